@@ -1,0 +1,175 @@
+// A stand-in for the native shell's plug-in interfaces, for browser tests and the phone demo.
+// It records every call in window.__fakeBridge.calls and lets a test fire the plug-ins' events.
+(function () {
+  if (window.__fakeBridge) return;
+  var fired = false;
+  var calls = [];
+  var control = {
+    calls: calls,
+    windows: [],
+    device: {},
+    registrationId: 'reg-fake-0001',
+    facebook: {
+      login: { ok: { status: 'connected', authResponse: { userID: 'fb-1001' } } },
+      profile: { ok: { id: 'fb-1001', name: 'Fake Facebook Shopper', email: 'fb.shopper@example.com' } },
+      share: 'ok',
+    },
+    camera: { ok: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==' },
+    installed: [],
+    clipboard: '',
+    /** Dispatches a document event with the given fields, as the plug-ins do. */
+    fire: function (name, fields) {
+      var event = new Event(name);
+      Object.assign(event, fields || {});
+      document.dispatchEvent(event);
+    },
+    /** Fires a window event (loadstart, loadstop, loaderror, exit) on the n-th opened in-app window. */
+    fireWindow: function (index, name, fields) {
+      var w = control.windows[index];
+      if (!w) throw new Error('no window ' + index);
+      (w.listeners[name] || []).forEach(function (cb) {
+        cb(Object.assign({ type: name }, fields || {}));
+      });
+    },
+    callsOf: function (plugin, method) {
+      return calls.filter(function (c) {
+        return c.plugin === plugin && (!method || c.method === method);
+      });
+    },
+  };
+  function record(plugin, method, args) {
+    calls.push({ plugin: plugin, method: method, args: JSON.parse(JSON.stringify(args || [])) });
+  }
+  function answer(setting, ok, err) {
+    setTimeout(function () {
+      if (setting && 'ok' in setting) ok(setting.ok);
+      else err(setting ? setting.fail : 'failed');
+    }, 10);
+  }
+
+  // deviceready is replayed to listeners added after it fired, as the real bridge does.
+  var addListener = document.addEventListener.bind(document);
+  document.addEventListener = function (type, listener, options) {
+    if (type === 'deviceready' && fired) {
+      setTimeout(function () {
+        typeof listener === 'function' ? listener(new Event('deviceready')) : listener.handleEvent(new Event('deviceready'));
+      });
+      return;
+    }
+    return addListener(type, listener, options);
+  };
+
+  window.cordova = {
+    platformId: 'android',
+    exec: function (ok, err, service, action, args) {
+      record(service, action, args);
+      control.device[action] = { ok: ok, err: err, args: args };
+    },
+    InAppBrowser: {
+      open: function (url, target, options) {
+        record('InAppBrowser', 'open', [url, target, options]);
+        var w = {
+          url: url,
+          target: target,
+          options: options,
+          listeners: {},
+          addEventListener: function (name, cb) {
+            (w.listeners[name] = w.listeners[name] || []).push(cb);
+          },
+          show: function () {
+            record('InAppBrowser', 'show', [url]);
+          },
+          close: function () {
+            record('InAppBrowser', 'close', [url]);
+            control.fireWindow(control.windows.indexOf(w), 'exit', {});
+          },
+        };
+        control.windows.push(w);
+        return w;
+      },
+    },
+    plugins: {
+      clipboard: {
+        copy: function (text, ok) {
+          record('clipboard', 'copy', [text]);
+          control.clipboard = text;
+          if (ok) setTimeout(ok);
+        },
+      },
+    },
+  };
+
+  window.appAvailability = {
+    check: function (scheme, ok, err) {
+      record('appAvailability', 'check', [scheme]);
+      setTimeout(control.installed.indexOf(scheme) >= 0 ? ok : err);
+    },
+  };
+
+  navigator.camera = {
+    getPicture: function (ok, err, options) {
+      record('camera', 'getPicture', [options]);
+      answer(control.camera, ok, err);
+    },
+  };
+  window.Camera = { DestinationType: { DATA_URL: 0 }, PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1 }, EncodingType: { JPEG: 0, PNG: 1 } };
+
+  window.JPush = {
+    init: function () {
+      record('JPush', 'init');
+    },
+    setDebugMode: function (on) {
+      record('JPush', 'setDebugMode', [on]);
+    },
+    getRegistrationID: function (cb) {
+      record('JPush', 'getRegistrationID');
+      setTimeout(function () {
+        cb(control.registrationId);
+      }, 10);
+    },
+    setAlias: function (opts, ok) {
+      record('JPush', 'setAlias', [opts]);
+      setTimeout(function () {
+        ok(opts);
+      });
+    },
+    deleteAlias: function (opts, ok) {
+      record('JPush', 'deleteAlias', [opts]);
+      setTimeout(function () {
+        ok(opts);
+      });
+    },
+    resetBadge: function () {
+      record('JPush', 'resetBadge');
+    },
+    setApplicationIconBadgeNumber: function (n) {
+      record('JPush', 'setApplicationIconBadgeNumber', [n]);
+    },
+  };
+
+  window.facebookConnectPlugin = {
+    login: function (perms, ok, err) {
+      record('facebook', 'login', [perms]);
+      answer(control.facebook.login, ok, err);
+    },
+    api: function (path, perms, ok, err) {
+      record('facebook', 'api', [path, perms]);
+      answer(control.facebook.profile, ok, err);
+    },
+    showDialog: function (fields, ok, err) {
+      record('facebook', 'showDialog', [fields]);
+      answer(control.facebook.share === 'ok' ? { ok: { postId: 'p1' } } : { fail: 'cancelled' }, ok, err);
+    },
+  };
+
+  window.__fakeBridge = control;
+
+  function ready() {
+    setTimeout(function () {
+      fired = true;
+      document.dispatchEvent(new Event('deviceready'));
+    }, 30);
+  }
+  if (document.readyState === 'loading') addListener('DOMContentLoaded', ready);
+  else ready();
+})();

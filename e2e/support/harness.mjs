@@ -1,0 +1,134 @@
+// Shared set-up of the browser tests: Debian's chromium through playwright-core, against the stand-in shop.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startServer } from '../../test-server/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ROOT = join(here, '..', '..');
+export const BUILD = process.env.VENDROVA_BUILD ?? join(ROOT, 'dist', 'vendrova', 'browser');
+export const FAKE_BRIDGE = join(here, 'fake-bridge.js');
+
+/** The chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium found. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH)');
+}
+
+/** One browser and one stand-in server for a test file. */
+export async function setUp() {
+  if (!existsSync(join(BUILD, 'index.html'))) throw new Error('No production build: run `npm run build` first');
+  const server = await startServer({ port: 0, root: BUILD });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const env = {
+    server,
+    browser,
+    url: server.url,
+    /** Calls a control path of the stand-in server. */
+    async control(path, body, method = body === undefined ? 'GET' : 'POST') {
+      const res = await fetch(server.url + '/__test/' + path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
+    },
+    async reset() {
+      await env.control('reset', {});
+    },
+    async requests(filter) {
+      const log = await env.control('requests');
+      return filter ? log.filter((r) => r.path.startsWith(filter)) : log;
+    },
+    /**
+     * A fresh page. `app` injects the fake phone bridge; `storage` seeds local storage before the first load
+     * (only once, so reloads keep what the app wrote); `hash` opens a deep link; `host` serves the app under
+     * another host name.
+     */
+    async open({ app = false, lang = 'en-us', user = null, storage = {}, hash = '', host = null, width = 390, clock = false } = {}) {
+      const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      if (clock) await page.clock.install();
+      const seed = { lang, ...storage };
+      if (user) seed.onlineUser = JSON.stringify(user);
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(entries)) {
+          if (v === null) localStorage.removeItem(k);
+          else localStorage.setItem(k, v);
+        }
+      }, seed);
+      if (app) await page.addInitScript({ path: FAKE_BRIDGE });
+      let base = server.url;
+      if (host) {
+        // Serve the app under another host by answering its requests from the local server.
+        await page.route(`http://${host}/**`, async (route) => {
+          const url = new URL(route.request().url());
+          const res = await fetch(server.url + url.pathname + url.search, {
+            method: route.request().method(),
+            headers: route.request().headers(),
+            body: route.request().postData() ?? undefined,
+          });
+          await route.fulfill({ status: res.status, headers: Object.fromEntries(res.headers), body: Buffer.from(await res.arrayBuffer()) });
+        });
+        base = `http://${host}`;
+      }
+      await page.goto(base + '/' + hash);
+      return { page, context, errors };
+    },
+    async tearDown() {
+      await browser.close();
+      await server.close();
+    },
+  };
+  return env;
+}
+
+/** The text of the dialog on screen. */
+export async function dialogText(page) {
+  const text = page.locator('app-dialog .text');
+  await text.waitFor();
+  return text.innerText();
+}
+
+/** The type of the dialog on screen (success, error, info, warning) or "plain". */
+export async function dialogType(page) {
+  const modal = page.locator('ion-modal.app-dialog');
+  await modal.waitFor();
+  const cls = (await modal.getAttribute('class')) ?? '';
+  return /dialog-(\w+)/.exec(cls)?.[1];
+}
+
+export async function dialogButtons(page) {
+  await page.locator('app-dialog').waitFor();
+  return page.locator('app-dialog button').allInnerTexts();
+}
+
+export async function pressDialog(page, label) {
+  await page.locator('app-dialog button', { hasText: label }).click();
+  await page.locator('app-dialog').waitFor({ state: 'detached' });
+}
+
+/** The fake bridge's recorded calls of one plug-in. */
+export async function bridgeCalls(page, plugin, method) {
+  return page.evaluate(([p, m]) => window.__fakeBridge.callsOf(p, m), [plugin, method]);
+}
+
+export const DEMO_USER = { id: 1, name: 'Ko Aung', tel: '09421234567', email: 'aung@example.com', avatar_url: '', token: 'demo-token-1' };

@@ -1,0 +1,49 @@
+// npm test: lint, unit tests, the production build, then the browser tests; ends with one count line.
+import { ROOT, NG, build, run } from './run.mjs';
+import { e2eFiles } from './e2e.mjs';
+
+// eslint-disable-next-line no-control-regex
+const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function step(name) {
+  console.log(`\n=== ${name} ===`);
+}
+
+step('lint');
+const lint = await run('npx', ['eslint', '.']);
+const format = await run('npx', ['prettier', '--check', '.']);
+if (lint.code !== 0 || format.code !== 0) {
+  console.error('lint failed');
+  broken = true;
+}
+
+step('unit tests');
+const unit = await run(process.execPath, [NG, 'test', '--watch=false']);
+{
+  const text = plain(unit.out);
+  const line = /Tests\s+(.*)\n/.exec(text)?.[1] ?? '';
+  passed += Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
+  failed += Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
+  if (unit.code !== 0 && !/(\d+) failed/.test(line)) broken = true;
+}
+
+step('production build');
+const built = await build();
+if (built.code !== 0) {
+  broken = true;
+} else {
+  step('browser tests');
+  const files = e2eFiles();
+  const e2e = await run(process.execPath, ['--test', '--test-concurrency=4', ...files]);
+  const text = plain(e2e.out);
+  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  if (e2e.code !== 0 && !/^# fail [1-9]/m.test(text)) broken = true;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || broken ? 1 : 0);
+void ROOT;

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { DialogRequest } from '../../common/common';
+
+/** The box of a toast, alert or confirmation: the type's icon, the text as plain text, up to two buttons. */
+@Component({
+  selector: 'app-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="dialog" [class.toast]="request.toast" role="alertdialog" aria-modal="true" (click)="tapped()">
+      @if (request.type) {
+        <svg class="icon icon-{{ request.type }}" viewBox="0 0 48 48" aria-hidden="true">
+          <circle cx="24" cy="24" r="22" />
+          @switch (request.type) {
+            @case ('success') {
+              <path d="M14 25l7 7 13-15" />
+            }
+            @case ('error') {
+              <path d="M16 16l16 16M32 16L16 32" />
+            }
+            @case ('info') {
+              <path d="M24 21v13M24 14v1" />
+            }
+            @default {
+              <path d="M24 13v14M24 33v1" />
+            }
+          }
+        </svg>
+      }
+      <p class="text">{{ request.text }}</p>
+      @if (request.confirmText !== null) {
+        <div class="buttons">
+          @if (request.cancelText !== null) {
+            <button type="button" class="cancel" (click)="close(null)">{{ request.cancelText }}</button>
+          }
+          <button type="button" class="confirm" (click)="close(true)">{{ request.confirmText }}</button>
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './dialog.component.scss',
+})
+export class DialogComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) request!: DialogRequest;
+  private readonly modals = inject(ModalController);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  ngOnInit(): void {
+    if (this.request.toast) this.timer = setTimeout(() => this.close(null), this.request.duration);
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  protected tapped(): void {
+    // A toast closes when tapped; dialogs wait for a button.
+    if (this.request.toast) this.close(null);
+  }
+
+  protected close(result: true | null): void {
+    void this.modals.dismiss(result, undefined, this.id);
+  }
+
+  /** The modal's id, set by the presenter. */
+  @Input() id?: string;
+}

@@ -1,0 +1,67 @@
+import type { ScreenName } from './screens';
+
+export interface RouteLink {
+  name: string;
+  /** ":id" stands for the screen's `id` parameter. */
+  segment: string;
+  screen: ScreenName;
+  /** The link whose screen goes beneath when the app opens directly on this one. */
+  backHistory?: string;
+}
+
+export const ROUTES: readonly RouteLink[] = [
+  { name: 'signin', segment: 'signin', screen: 'SigninPage', backHistory: 'category' },
+  { name: 'home', segment: 'home', screen: 'HomePage' },
+  { name: 'cart', segment: 'cart', screen: 'CartPage' },
+  { name: 'category', segment: 'category/:id', screen: 'CategoryPage', backHistory: 'home' },
+  { name: 'itemdetail', segment: 'itemdetail/:id', screen: 'ItemDetailPage' },
+  { name: 'myaccount', segment: 'myaccount', screen: 'MyAccountPage' },
+  { name: 'mycoupon', segment: 'mycoupon', screen: 'MyCouponPage', backHistory: 'myaccount' },
+  { name: 'myorder', segment: 'myorder', screen: 'OrdersPage', backHistory: 'myaccount' },
+  { name: 'orderdetail', segment: 'orderdetail/:id', screen: 'OrderDetailPage', backHistory: 'myorder' },
+  { name: 'myfavorite', segment: 'myfavorite', screen: 'WishlistPage', backHistory: 'myaccount' },
+  { name: 'mygrouppurchase', segment: 'mygrouppurchase', screen: 'MyGroupPurchasePage', backHistory: 'myaccount' },
+  { name: 'help', segment: 'help', screen: 'HelpPage', backHistory: 'home' },
+  { name: 'aboutus', segment: 'aboutus', screen: 'AboutUsPage', backHistory: 'home' },
+  { name: 'acquisition', segment: 'acquisition', screen: 'AcquisitionPage', backHistory: 'home' },
+];
+
+export interface DeepLink {
+  link: RouteLink;
+  id?: string;
+}
+
+/** The link an address fragment names ("#/itemdetail/12?u=3" names itemdetail with id "12"), if any. */
+export function parseDeepLink(hash: string): DeepLink | null {
+  const path = hash.replace(/^#\/?/, '').split('?')[0].replace(/\/+$/, '');
+  if (!path) return null;
+  const parts = path.split('/');
+  for (const link of ROUTES) {
+    const seg = link.segment.split('/');
+    if (seg.length !== parts.length || seg[0] !== parts[0]) continue;
+    if (seg.length === 2) {
+      const id = decodeURIComponent(parts[1]);
+      return id ? { link, id } : null;
+    }
+    return { link };
+  }
+  return null;
+}
+
+/** The stack a deep link opens: its back-history screen beneath, then the linked screen with its `id`. */
+export function deepLinkStack(deep: DeepLink): Array<{ screen: ScreenName; params: Record<string, string> }> {
+  const stack: Array<{ screen: ScreenName; params: Record<string, string> }> = [];
+  const back = deep.link.backHistory ? ROUTES.find((r) => r.name === deep.link.backHistory) : undefined;
+  if (back) stack.push({ screen: back.screen, params: {} });
+  stack.push({ screen: deep.link.screen, params: deep.id !== undefined ? { id: deep.id } : {} });
+  return stack;
+}
+
+/** The fragment for a screen with a link, e.g. "#/itemdetail/12"; null for screens without one. */
+export function linkFor(screen: ScreenName, params: Record<string, unknown> | undefined): string | null {
+  const link = ROUTES.find((r) => r.screen === screen);
+  if (!link) return null;
+  const id = params?.['id'];
+  const path = link.segment.replace(':id', id === undefined || id === null ? '' : encodeURIComponent(String(id)));
+  return '#/' + path;
+}

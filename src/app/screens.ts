@@ -1,0 +1,70 @@
+import type { Type } from '@angular/core';
+
+/** Every screen of the app by class name. */
+export type ScreenName =
+  | 'WelcomePage'
+  | 'SigninPage'
+  | 'SignupPage'
+  | 'PasswordPage'
+  | 'HomePage'
+  | 'ItemDetailPage'
+  | 'CategoryPage'
+  | 'SearchPage'
+  | 'WishlistPage'
+  | 'CartPage'
+  | 'AddressPage'
+  | 'SelectAddressPage'
+  | 'ShippingPage'
+  | 'OrderDetailPage'
+  | 'PaymentPage'
+  | 'PlacedPage'
+  | 'OrdersPage'
+  | 'MyAccountPage'
+  | 'MyCouponPage'
+  | 'MyMessagePage'
+  | 'MyGroupPurchasePage'
+  | 'MyBalancePage'
+  | 'AcquisitionPage'
+  | 'HelpPage'
+  | 'AboutUsPage';
+
+export interface ScreenEntry {
+  /** The element the screen is drawn in. */
+  element: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/**
+ * The screen registry: each screen is its own lazy chunk, so the first screen's bundle holds only what it
+ * shows. A screen not listed here is not part of this build yet.
+ */
+export const SCREENS: Partial<Record<ScreenName, ScreenEntry>> = {
+  WelcomePage: {
+    element: 'page-welcome',
+    load: () => import('../pages/shell/welcome/welcome.page').then((m) => m.WelcomePage),
+  },
+  SigninPage: {
+    element: 'page-signin',
+    load: () => import('../pages/shell/signin/signin.page').then((m) => m.SigninPage),
+  },
+  HomePage: {
+    element: 'page-home',
+    load: () => import('../pages/catalogue/home/home.page').then((m) => m.HomePage),
+  },
+  ItemDetailPage: {
+    element: 'page-itemdetail',
+    load: () => import('../pages/catalogue/item-detail/item-detail.page').then((m) => m.ItemDetailPage),
+  },
+  CartPage: {
+    element: 'page-cart',
+    load: () => import('../pages/checkout/cart/cart.page').then((m) => m.CartPage),
+  },
+  ShippingPage: {
+    element: 'page-shipping',
+    load: () => import('../pages/checkout/shipping/shipping.page').then((m) => m.ShippingPage),
+  },
+  AboutUsPage: {
+    element: 'page-aboutus',
+    load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+};

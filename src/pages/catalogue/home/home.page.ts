@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Not built yet: stands so that start-up has a screen to open. */
+@Component({
+  selector: 'page-home',
+  imports: [IonContent],
+  template: '<ion-content></ion-content>',
+})
+export class HomePage {}

@@ -1,0 +1,82 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, defer, map } from 'rxjs';
+import { SETTINGS } from '../app/settings';
+import { Bridge } from '../common/bridge';
+import type { ApiResponse } from '../common/records';
+
+/** Query record for a GET: fields whose value is empty, zero, false or null are left out. */
+export type Query = Record<string, unknown>;
+
+/** Percent-encodes as UTF-8 but keeps @ : $ , ; + = ? / as they are (ids joined by "," keep their commas). */
+export function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(/%(40|3A|24|2C|3B|2B|3D|3F|2F)/gi, (code) => decodeURIComponent(code));
+}
+
+/** The query text of a GET record, without its leading separator; "" when no field is set. */
+export function queryString(query: Query | undefined): string {
+  if (!query) return '';
+  return Object.entries(query)
+    .filter(([, value]) => !!value)
+    .map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`)
+    .join('&');
+}
+
+/** Base + path, with the query behind "?" or, when the path holds one already, behind "&". */
+export function requestUrl(base: string, path: string, query?: Query): string {
+  const q = queryString(query);
+  if (!q) return base + path;
+  return base + path + (path.includes('?') ? '&' : '?') + q;
+}
+
+/**
+ * A value put into a request path (an id from a link, a notification or a server record) stays one path
+ * segment: "12" is sent as it is, "../x" or "1/2" cannot reach another path.
+ */
+export function pathSegment(value: unknown): string {
+  const encoded = encodeURIComponent(String(value ?? ''));
+  return /^\.*$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
+}
+
+/** The token of the stored user, read afresh for every request; absent when nobody is signed in. */
+export function storedToken(): string | null {
+  try {
+    const user = JSON.parse(localStorage.getItem('onlineUser') ?? 'null') as { token?: unknown } | null;
+    return user && typeof user === 'object' && user.token ? String(user.token) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The server's JSON interface. A request that fails below the envelope reaches nobody. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly API_SOURCE = SETTINGS.apiBase;
+  private readonly http = inject(HttpClient);
+
+  get<T = Record<string, unknown>>(path: string, query?: Query): Observable<ApiResponse<T>> {
+    return this.send<T>('GET', requestUrl(this.API_SOURCE, path, query));
+  }
+
+  post<T = Record<string, unknown>>(path: string, body: object): Observable<ApiResponse<T>> {
+    return this.send<T>('POST', this.API_SOURCE + path, JSON.stringify(body));
+  }
+
+  private send<T>(method: 'GET' | 'POST', url: string, body?: string): Observable<ApiResponse<T>> {
+    // Headers are read when the caller subscribes, so a language switch or sign-in counts at once.
+    return defer(() => {
+      let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: Bridge.lang });
+      const token = storedToken();
+      if (token) headers = headers.set('Token', token);
+      return this.http.request(method, url, { body, headers, responseType: 'text' });
+    }).pipe(
+      map((text) => {
+        const reply = JSON.parse(text) as ApiResponse<T> | null;
+        if (!reply || typeof reply !== 'object') throw new Error('not an envelope');
+        return reply;
+      }),
+      // Transport failures, HTTP errors and unreadable bodies have no failure path: the caller never hears.
+      catchError(() => EMPTY),
+    );
+  }
+}
