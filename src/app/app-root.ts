@@ -38,7 +38,7 @@ export function firstScreen(app: boolean, host: string): { screen: ScreenName; d
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav [swipeGesture]="false" (ionNavDidChange)="nav.changed()"></ion-nav></ion-app>`,
 })
 export class AppRoot implements AfterViewInit {
   onlineUser: OnlineUserRecord | null;
@@ -91,9 +91,9 @@ export class AppRoot implements AfterViewInit {
       const [first, ...rest] = deepLinkStack(deep);
       await this.nav.setRoot(first.screen, first.params);
       for (const next of rest) await this.nav.push(next.screen, next.params);
-      return;
     }
-    await this.nav.setRoot(this.rootPage);
+    // A link to a screen this build lacks falls back to the first screen.
+    if (!deep || (await stack.getLength()) === 0) await this.nav.setRoot(this.rootPage);
   }
 
   refreshOnlineUser(): void {

@@ -23,6 +23,7 @@ export function WebItemLink(goodsId: Id, u?: Id | null, o?: Id | null): string {
 /** Viber's forward screen with the text, wrapped in the attribution tracker link. */
 export function ViberShareLink(text: string): string {
   const viber = 'viber://forward?text=' + encodeURIComponent(text);
+  // The fallback is Viber's web address with the campaign query, already written as a URI component.
   const fallback =
     encodeURIComponent(SETTINGS.viberWebAddress) +
     '%3Futm_source%3DPartner%26utm_medium%3DSharebutton%26utm_campaign%3DDefualt';
@@ -31,7 +32,7 @@ export function ViberShareLink(text: string): string {
     '?adjust_t=' +
     SETTINGS.trackerToken +
     '&adjust_fallback=' +
-    encodeURIComponent(fallback) +
+    fallback +
     '&adjust_campaign=Sharebutton' +
     '&adjust_deeplink=' +
     encodeURIComponent(viber)

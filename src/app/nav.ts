@@ -9,26 +9,28 @@ export interface PageStack {
   push(component: unknown, params?: object): Promise<unknown>;
   pop(): Promise<unknown>;
   setRoot(component: unknown, params?: object): Promise<unknown>;
-  insert(index: number, component: unknown, params?: object): Promise<unknown>;
   getLength(): Promise<number> | number;
   getActive(): Promise<{ component: unknown; params?: object } | undefined>;
 }
 
-/** The one page stack; every push, root change and modal goes through the screen registry. */
+/**
+ * The one page stack; every push, root change and modal goes through the screen registry, so each screen's
+ * code loads when it is first opened. On the mobile web site the address follows the top screen that has a
+ * link, and the browser's back button pops the stack.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private stack: PageStack | null = null;
   private readonly modals = inject(ModalController, { optional: true });
   private readonly names = new Map<unknown, ScreenName>();
-  /** History entries this page owns; the browser's back button pops the stack in web mode. */
-  private depth = 0;
-  private ignorePop = 0;
+  /** Stack length that the browser's history mirrors. */
+  private depth = 1;
+  private browserBack = false;
+  private pendingHash: string | null = null;
 
   attach(stack: PageStack): void {
     this.stack = stack;
-    if (!isApp()) {
-      window.addEventListener('popstate', () => this.onBrowserBack());
-    }
+    if (!isApp()) window.addEventListener('popstate', () => void this.onPopState());
   }
 
   async component(name: ScreenName): Promise<unknown | null> {
@@ -44,36 +46,16 @@ export class AppNav {
 
   async push(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
     const component = await this.component(name);
-    if (!component || !this.stack) return;
-    await this.stack.push(component, params);
-    this.followAddress(name, params, 'push');
+    if (component && this.stack) await this.stack.push(component, params);
   }
 
   async setRoot(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
     const component = await this.component(name);
-    if (!component || !this.stack) return;
-    await this.stack.setRoot(component, params);
-    this.followAddress(name, params, 'root');
-  }
-
-  /** Puts a screen beneath the current root (the back history of a deep link). */
-  async insertBelow(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
-    const component = await this.component(name);
-    if (!component || !this.stack) return;
-    await this.stack.insert(0, component, params);
+    if (component && this.stack) await this.stack.setRoot(component, params);
   }
 
   async pop(): Promise<void> {
-    if (!this.stack) return;
-    const before = await this.stack.getLength();
-    if (before <= 1) return;
-    await this.stack.pop();
-    if (!isApp() && this.depth > 0) {
-      // Keep the browser's history in step with the stack.
-      this.depth--;
-      this.ignorePop++;
-      history.back();
-    }
+    if (this.stack && (await this.stack.getLength()) > 1) await this.stack.pop();
   }
 
   async modal(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
@@ -83,26 +65,35 @@ export class AppNav {
     await modal.present();
   }
 
-  private followAddress(name: ScreenName, params: Record<string, unknown> | undefined, how: 'push' | 'root'): void {
-    if (isApp()) return;
-    const hash = linkFor(name, params) ?? location.hash;
+  /** After every change of the stack: keep the address and the browser's history in step (web mode). */
+  async changed(): Promise<void> {
+    if (isApp() || !this.stack) return;
+    const length = await this.stack.getLength();
+    const active = await this.stack.getActive();
+    const name = this.names.get(active?.component);
+    const hash = (name && linkFor(name, active?.params as Record<string, unknown>)) || location.hash;
     const url = location.pathname + location.search + hash;
-    if (how === 'push') {
-      this.depth++;
-      history.pushState({ depth: this.depth }, '', url);
+    if (this.browserBack || length === this.depth) {
+      history.replaceState({ depth: length }, '', url);
+    } else if (length > this.depth) {
+      history.pushState({ depth: length }, '', url);
     } else {
-      history.replaceState({ depth: this.depth }, '', url);
+      // The app popped screens itself: drop their history entries, then show the new top's address.
+      this.pendingHash = url;
+      history.go(length - this.depth);
     }
+    this.browserBack = false;
+    this.depth = length;
   }
 
-  private async onBrowserBack(): Promise<void> {
-    if (this.ignorePop > 0) {
-      this.ignorePop--;
+  private async onPopState(): Promise<void> {
+    if (this.pendingHash !== null) {
+      history.replaceState({ depth: this.depth }, '', this.pendingHash);
+      this.pendingHash = null;
       return;
     }
-    if (!this.stack || this.depth === 0) return;
-    if ((await this.stack.getLength()) <= 1) return;
-    this.depth--;
+    if (!this.stack || (await this.stack.getLength()) <= 1) return;
+    this.browserBack = true;
     await this.stack.pop();
   }
 }

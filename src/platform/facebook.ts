@@ -43,7 +43,8 @@ export const Facebook = {
     return new Promise((resolve, reject) => {
       const fb = plugin();
       if (!fb) return reject(new Error('no Facebook service'));
-      fb.api(`${userID}/?fields=id,name,email`, ['public_profile'], resolve, reject);
+      // The id stays one segment of the graph path, whatever the login answer held.
+      fb.api(`${encodeURIComponent(userID)}/?fields=id,name,email`, ['public_profile'], resolve, reject);
     });
   },
 

@@ -1,5 +1,6 @@
 import { EN_US } from './en-us';
 import { VALUES_MY } from './values-my';
+import { Bridge } from '../../common/bridge';
 import { DictionaryEntries, getTranslatedString, i18n, setLanguageSource } from '../../common/i18n';
 
 const DICTIONARIES: Array<[code: string, entries: DictionaryEntries]> = [
@@ -263,7 +264,7 @@ describe('translation dictionaries', () => {
 describe('getTranslatedString over the dictionaries', () => {
   let lang = 'en-us';
   beforeAll(() => setLanguageSource(() => lang));
-  afterAll(() => setLanguageSource(() => 'values-my'));
+  afterAll(() => setLanguageSource(() => Bridge.lang));
 
   it.each<[string, string, boolean, string]>([
     ['en-us', ':add_to_cart_success', false, 'Add to Cart successfully.'],

@@ -39,7 +39,8 @@ export function checkStock<T extends CartEntry>(lines: T[], table: StockTable): 
       expired.push(line);
       continue;
     }
-    const stock = Number(option.s);
+    // A stock the server did not state as a number ("", missing, garbage) cannot be bought from.
+    const stock = Number.isFinite(Number(option.s)) ? Number(option.s) : 0;
     line.stock = stock;
     if (line.qty > stock) line.qty = stock;
     if (stock <= 0) expired.push(line);

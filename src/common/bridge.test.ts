@@ -1,0 +1,104 @@
+import { Bridge, buildParams, mirror, uuid } from './bridge';
+import { clear, remove } from './lists';
+
+describe('buildParams', () => {
+  it.each([
+    [{ u: null }, ''],
+    [{ u: 5, o: 17 }, '?u=5&o=17'],
+    [{ u: 5, o: undefined }, '?u=5'],
+    [{ a: '', b: 0, c: false, d: 'x y' }, '?d=x y'],
+    [{}, ''],
+  ])('%j gives %j', (record, expected) => {
+    expect(buildParams(record)).toBe(expected);
+  });
+});
+
+describe('uuid', () => {
+  it('has the version digit, the variant digit and dashes only where they belong', () => {
+    for (let i = 0; i < 500; i++) {
+      const id = uuid();
+      expect(id).toHaveLength(36);
+      expect(id[14]).toBe('4');
+      expect('89ab').toContain(id[19]);
+      const dashes = [...id].flatMap((c, at) => (c === '-' ? [at] : []));
+      expect(dashes).toEqual([8, 13, 18, 23]);
+      expect(id.replace(/-/g, '')).toMatch(/^[0-9a-f]{32}$/);
+    }
+  });
+
+  it('turns a drawn digit d into 8 + (d mod 4) and a drawn letter into 8', () => {
+    const draws: Record<string, string> = { 0: '8', 1: '9', 2: 'a', 3: 'b', 5: '9', 7: 'b', a: '8', f: '8' };
+    for (const [drawn, variant] of Object.entries(draws)) {
+      const nibble = parseInt(drawn, 16);
+      vi.spyOn(crypto, 'getRandomValues').mockImplementationOnce((array) => {
+        (array as Uint8Array).fill(nibble);
+        return array;
+      });
+      expect(uuid()[19]).toBe(variant);
+    }
+  });
+});
+
+describe('mirror', () => {
+  it('copies shallowly into the target, or into a new record', () => {
+    const nested = { deep: 1 };
+    const source = { a: 1, nested };
+    const target = { b: 2 };
+    expect(mirror(source, target)).toBe(target);
+    expect(target).toEqual({ b: 2, a: 1, nested });
+    const copy = mirror(source);
+    expect(copy).not.toBe(source);
+    expect(copy.nested).toBe(nested);
+  });
+});
+
+describe('list helpers', () => {
+  it('remove takes out the first same element only, in place', () => {
+    const rec = { id: 1 };
+    const list: unknown[] = [rec, 2, 'x', 2];
+    remove(list, 2);
+    remove(list, { id: 1 });
+    expect(list).toEqual([rec, 'x', 2]);
+    remove(list, rec);
+    remove(list, 'missing');
+    expect(list).toEqual(['x', 2]);
+  });
+
+  it('clear empties the very list', () => {
+    const list = [1, 2];
+    const same = list;
+    clear(list);
+    expect(same).toEqual([]);
+  });
+});
+
+describe('push alias', () => {
+  const calls: unknown[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    localStorage.clear();
+    (globalThis as Record<string, unknown>)['JPush'] = {
+      setAlias: (opts: unknown) => calls.push(['set', opts]),
+      deleteAlias: (opts: unknown) => calls.push(['delete', opts]),
+    };
+  });
+  afterEach(() => delete (globalThis as Record<string, unknown>)['JPush']);
+
+  it('sets "user" + id with sequence 1 only when signed in, and deletes it', () => {
+    Bridge.setJPushAlias();
+    expect(calls).toEqual([]);
+    localStorage.setItem('onlineUser', JSON.stringify({ id: 42, token: 't' }));
+    Bridge.setJPushAlias();
+    Bridge.clearJPushAlias();
+    expect(calls).toEqual([
+      ['set', { sequence: 1, alias: 'user42' }],
+      ['delete', { sequence: 1 }],
+    ]);
+  });
+
+  it('does nothing without the push client', () => {
+    delete (globalThis as Record<string, unknown>)['JPush'];
+    localStorage.setItem('onlineUser', JSON.stringify({ id: 42 }));
+    expect(() => (Bridge.setJPushAlias(), Bridge.clearJPushAlias())).not.toThrow();
+  });
+});

@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline } from 'ionicons/icons';
+import { APP_PIPES } from '../../../pipes';
+import { getFirstImgUrl } from '../goods';
+import type { GoodsRecord } from '../records';
+
+/**
+ * One goods item in a two-column grid: square picture, name, struck market price, selling price, and the
+ * heart over the top right corner. The heart sits outside the card's tap area, so a heart tap never opens
+ * the item.
+ */
+@Component({
+  selector: 'app-goods-card',
+  imports: [IonIcon, ...APP_PIPES],
+  templateUrl: './goods-card.component.html',
+  styleUrl: './goods-card.component.scss',
+})
+export class GoodsCard {
+  readonly goods = input.required<GoodsRecord>();
+  /** The heart was tapped: the screen runs its collection toggle. */
+  readonly heartTap = output<GoodsRecord>();
+  /** The card (but for the heart) was tapped: the screen opens the item. */
+  readonly cardTap = output<GoodsRecord>();
+
+  protected readonly getFirstImgUrl = getFirstImgUrl;
+
+  constructor() {
+    addIcons({ heart, heartOutline });
+  }
+}

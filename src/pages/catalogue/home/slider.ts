@@ -1,0 +1,29 @@
+import { register } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+// Only the slider element and the two modules the banners use; loop is part of the core.
+register();
+
+/** The pager dots inside the slider's shadow root. */
+const DOTS = `
+.swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; font-size: 0; }
+.swiper-pagination-bullet { display: inline-block; width: 7px; height: 7px; margin: 0 3px; border-radius: 4px;
+  background: rgba(255, 255, 255, 0.6); box-shadow: 0 0 2px rgba(0, 0, 0, 0.35); transition: width 0.2s; }
+.swiper-pagination-bullet-active { width: 16px; background: #ffffff; }
+`;
+
+type SliderElement = HTMLElement & { swiper?: unknown; initialize(): void };
+
+/** Starts the banner slider: turns every 5 s, loops, shows pager dots. */
+export function startSlider(element: HTMLElement): void {
+  const slider = element as SliderElement;
+  if (slider.swiper) return;
+  Object.assign(slider, {
+    modules: [Autoplay, Pagination],
+    loop: true,
+    autoplay: { delay: 5000, disableOnInteraction: false },
+    pagination: { clickable: false },
+    injectStyles: [DOTS],
+  });
+  slider.initialize();
+}

@@ -1,0 +1,222 @@
+import { isCode } from '../../../common/records';
+import type { GoodsOption, GroupPurchaseRecord } from '../../../common/records';
+import type { CartEntry, OrderGoodsItem } from '../../checkout/records';
+import { discountRate, loadMore } from '../goods';
+import type { GoodsRecord, ItemsHolder } from '../records';
+
+/** An option as the item screen holds it once selected: its own picture strip and the id it was built under. */
+export interface SelectedOption extends GoodsOption {
+  picture_urls_arr?: string[];
+  /** 1 while the option's own strip is shown; 0 in the moment before it is built afresh. */
+  hasPictures?: 0 | 1;
+  _id?: string;
+}
+
+export type SelectorAction = 'add_to_cart' | 'purchase' | 'join_group_purchase' | 'launch_group_purchase';
+
+export interface OptionSelectorState {
+  quantity: number;
+  shown: boolean;
+  current: SelectedOption | null;
+  action?: SelectorAction;
+}
+
+/** The cart map under "cart_goods_items": goods id to its one line. */
+export type CartMap = Record<string, CartEntry>;
+
+/** A flag the server may send as 1, "1", true, 0, "0", "" or leave out. */
+export function flagSet(flag: unknown): boolean {
+  if (flag === '0' || flag === '') return false;
+  return !!flag && flag !== 'false';
+}
+
+/** A comma-separated picture list as a list of paths; an empty or missing text gives none. */
+export function splitPictures(list: string | null | undefined): string[] {
+  if (!list) return [];
+  return list.split(',').filter((path) => path !== '');
+}
+
+/** The option list sent as JSON text; text that is missing or unreadable, or not a list, gives none. */
+export function parseOptions(text: unknown): SelectedOption[] {
+  if (typeof text !== 'string' || !text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter((o): o is SelectedOption => !!o && typeof o === 'object' && !Array.isArray(o));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Adds to the loaded goods what the screen shows from it: the discount rate and the first page of open group
+ * purchases (group goods only), the picture list and the option list. Gives the option to select first.
+ */
+export function prepareGoods(goods: GoodsRecord, holder: ItemsHolder<GroupPurchaseRecord>): SelectedOption | null {
+  if (flagSet(goods.enable_group_purchase)) {
+    goods.discount_rate = discountRate(goods.price_market, goods.group_purchase_price);
+    if (Array.isArray(goods.gps)) {
+      holder.data = goods.gps;
+      loadMore(holder);
+    }
+  }
+  goods.img_urls_arr = splitPictures(goods.img_urls);
+  const options = parseOptions(goods.options);
+  goods.options_arr = options;
+  return options[0] ?? null;
+}
+
+/** An option's stock as a number; unreadable stock counts as none. */
+export function stockOf(option: GoodsOption | null | undefined): number {
+  if (!option) return 0;
+  const stock = Number(option.s);
+  return Number.isFinite(stock) ? stock : 0;
+}
+
+export function soldOut(option: GoodsOption): boolean {
+  return stockOf(option) <= 0;
+}
+
+/** A typed quantity made whole and at least 1, so no order line below one piece can be made. */
+export function fixQuantity(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  if (!Number.isFinite(n) || n < 1) return 1;
+  return Math.floor(n);
+}
+
+export function minusQuantity(quantity: number): number {
+  return quantity > 1 ? quantity - 1 : quantity;
+}
+
+/** "+" stops at the selected option's stock, and does nothing while no option is selected. */
+export function plusQuantity(quantity: number, option: GoodsOption | null): number {
+  if (!option) return quantity;
+  return quantity < stockOf(option) ? quantity + 1 : quantity;
+}
+
+/** Whether confirm must stop on the quantity: above the selected option's stock keeps the selector open. */
+export function quantityAboveStock(quantity: number, option: GoodsOption | null): boolean {
+  return !!option && quantity > stockOf(option);
+}
+
+/**
+ * The stock test of add to cart and of a purchase: what stops it, if anything. A goods without a selected
+ * option cannot be ordered at all.
+ */
+export function stockProblem(quantity: number, option: GoodsOption | null): 'no_option' | 'not_enough' | null {
+  if (!option) return 'no_option';
+  return stockOf(option) < quantity ? 'not_enough' : null;
+}
+
+export function cartLine(goods: GoodsRecord, option: GoodsOption, quantity: number): CartEntry {
+  return {
+    id: goods.id,
+    name: goods.name,
+    name_my: goods.name_my,
+    img_urls: goods.img_urls,
+    price_real: goods.price_real,
+    qty: Number(quantity),
+    option: option.n,
+  };
+}
+
+export function orderLine(goods: GoodsRecord, option: GoodsOption, quantity: number): OrderGoodsItem {
+  return { ...cartLine(goods, option, quantity), group_purchase_price: goods.group_purchase_price };
+}
+
+/** The stored cart with the line added, unless the goods already has a line: one line per goods, the first kept. */
+export function addCartLine(stored: unknown, line: CartEntry): CartMap {
+  const map: CartMap = stored && typeof stored === 'object' && !Array.isArray(stored) ? { ...(stored as CartMap) } : {};
+  const key = String(line.id);
+  if (!Object.hasOwn(map, key)) map[key] = line;
+  return map;
+}
+
+export interface PurchaseHandOver {
+  orderGoodsItems: OrderGoodsItem[];
+  isGroupPurchase: boolean;
+  targetGroupPurchase: GroupPurchaseRecord | null;
+}
+
+/** What the order confirmation receives: the one line, and whether it joins or launches a group purchase. */
+export function purchaseHandOver(
+  goods: GoodsRecord,
+  option: GoodsOption,
+  quantity: number,
+  isGroupPurchase: boolean,
+  target: GroupPurchaseRecord | null,
+): PurchaseHandOver {
+  return {
+    orderGoodsItems: [orderLine(goods, option, quantity)],
+    isGroupPurchase,
+    targetGroupPurchase: isGroupPurchase ? target : null,
+  };
+}
+
+export function isGroupAction(action: SelectorAction | undefined): boolean {
+  return action === 'join_group_purchase' || action === 'launch_group_purchase';
+}
+
+/** The store page opens only on Android; iOS and other systems keep the page. */
+export function isAndroid(userAgent: string): boolean {
+  return /Android/i.test(userAgent);
+}
+
+/** Date, hours and minutes of a server date-time text. */
+export function endTimeText(endTime: unknown): string {
+  return typeof endTime === 'string' ? endTime.slice(0, 16) : '';
+}
+
+/** The discount lines of the price card, each only when its flag is 1. */
+export function discountLines(goods: GoodsRecord, amount: (value: number | string | undefined) => string) {
+  const lines: Array<{ key: string; value: string; icon: 'gift' | 'cut' | null }> = [];
+  if (isCode(goods.enable_gift_payment, 1)) {
+    lines.push({ key: 'balance_discount_usable', value: amount(goods.gift_amount_limit) + 'ks', icon: 'gift' });
+  }
+  if (isCode(goods.enable_coupon_payment, 1)) {
+    // The coupon limit shows as the server sends it, without separators.
+    lines.push({ key: 'coupon_discount_usable', value: String(goods.coupon_amoun_limit ?? '') + 'ks', icon: null });
+  }
+  if (isCode(goods.enable_cut_price, 1)) {
+    lines.push({ key: 'cut_discount_usable', value: amount(goods.cut_price_limit) + 'ks', icon: 'cut' });
+  }
+  return lines;
+}
+
+/** Which pictures the strip shows for the selected option. */
+export function stripKind(option: SelectedOption | null): 'goods' | 'option' | 'none' {
+  if (option?.hasPictures === 1) return 'option';
+  if (option && option.p) return 'none';
+  return 'goods';
+}
+
+export interface StripTimers {
+  setTimeout: (fn: () => void, ms: number) => unknown;
+  now: () => number;
+}
+
+/**
+ * Rebuilds the picture strip for the selected option and binds its gallery: an option with pictures of its
+ * own gets an empty strip, then after 100 ms a fresh strip under a new id, then its gallery 300 ms later;
+ * otherwise the goods strip's gallery is bound after 300 ms. Each step keeps the option it was scheduled for,
+ * so a quick second selection does not mark the later option.
+ */
+export function refreshOptionPictures(
+  option: SelectedOption | null,
+  initGallery: (selector: string) => void,
+  timers: StripTimers = { setTimeout: (fn, ms) => setTimeout(fn, ms), now: () => Date.now() },
+): void {
+  if (option && option.p) {
+    const target = option;
+    target.picture_urls_arr = splitPictures(target.p);
+    target.hasPictures = 0;
+    timers.setTimeout(() => {
+      const id = 'goodsGallery_' + timers.now();
+      target._id = id;
+      target.hasPictures = 1;
+      timers.setTimeout(() => initGallery('#' + id), 300);
+    }, 100);
+    return;
+  }
+  timers.setTimeout(() => initGallery('.goods-gallery'), 300);
+}

@@ -1,0 +1,97 @@
+import '../../assets/i18n/en-us';
+import '../../assets/i18n/values-my';
+import { Bridge } from '../../common/bridge';
+import { Common } from '../../common/common';
+import type { GoodsOption } from '../../common/records';
+import type { CartEntry, GoodsStockRecord } from './records';
+import { checkStock, expiredText, stockTable } from './stock';
+
+function line(id: number, option: string, qty: number, name = 'Goods ' + id, name_my = ''): CartEntry {
+  return { id, name, name_my, img_urls: '', price_real: 1000, qty, option };
+}
+
+function reply(id: number | string, options: GoodsOption[] | string): GoodsStockRecord {
+  return { id, options: typeof options === 'string' ? options : JSON.stringify(options) };
+}
+
+describe('stockTable', () => {
+  it('keeps each goods option list under its id, and an unreadable list as empty', () => {
+    const table = stockTable([reply(3, [{ n: 'Black', s: 3 }]), reply('7', 'not json'), reply(9, '{"n":"x"}')]);
+    expect([...table.keys()]).toEqual(['3', '7', '9']);
+    expect(table.get('3')).toEqual([{ n: 'Black', s: 3 }]);
+    expect(table.get('7')).toEqual([]);
+    expect(table.get('9')).toEqual([]);
+  });
+});
+
+describe('checkStock', () => {
+  let alert: ReturnType<typeof vi.spyOn>;
+  const lang = Bridge.lang;
+
+  beforeEach(() => {
+    alert = vi.spyOn(Common.alert, 'info').mockResolvedValue(true);
+    Bridge.lang = 'en-us';
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    Bridge.lang = lang;
+  });
+
+  const black = { n: 'Black', n_my: 'အနက်', s: 10 };
+  it.each<[string, GoodsOption[], string, number, { stock: number; qty: number } | 'expired']>([
+    ['matches the English name', [black], 'Black', 2, { stock: 10, qty: 2 }],
+    ['matches the Myanmar name', [black], 'အနက်', 2, { stock: 10, qty: 2 }],
+    ['takes the last of several matches', [black, { n: 'White', s: 1 }, { n: 'Black', s: '4' }], 'Black', 2, { stock: 4, qty: 2 }],
+    ['caps the quantity at the stock', [{ n: 'Black', s: '3' }], 'Black', 5, { stock: 3, qty: 3 }],
+    ['keeps a quantity equal to the stock', [{ n: 'Black', s: 3 }], 'Black', 3, { stock: 3, qty: 3 }],
+    ['expires a stock of 0', [{ n: 'Black', s: 0 }], 'Black', 1, 'expired'],
+    ['expires a stock given as "0"', [{ n: 'Black', s: '0' }], 'Black', 1, 'expired'],
+    ['expires a stock that is not a number', [{ n: 'Black', s: 'many' }], 'Black', 1, 'expired'],
+    ['expires an option that is gone', [{ n: 'White', n_my: 'အဖြူ', s: 9 }], 'Black', 1, 'expired'],
+    ['expires goods whose list is empty', [], 'Black', 1, 'expired'],
+  ])('%s', (_name, options, option, qty, outcome) => {
+    const lines = [line(3, option, qty)];
+    const expired = checkStock(lines, stockTable([reply(3, options)]));
+    if (outcome === 'expired') {
+      expect(lines).toEqual([]);
+      expect(expired.map((l) => l.id)).toEqual([3]);
+      expect(alert).toHaveBeenCalledTimes(1);
+    } else {
+      expect(lines).toHaveLength(1);
+      expect({ stock: lines[0].stock, qty: lines[0].qty }).toEqual(outcome);
+      expect(expired).toEqual([]);
+      expect(alert).not.toHaveBeenCalled();
+    }
+  });
+
+  it('expires goods that the reply left out, and keeps the others in their order', () => {
+    const lines = [line(3, 'Black', 1), line(7, 'Black', 1), line(12, 'Black', 1)];
+    checkStock(lines, stockTable([reply(3, [black]), reply(12, [black])]));
+    expect(lines.map((l) => l.id)).toEqual([3, 12]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('names every expired line in one alert, in the current language', () => {
+    Bridge.lang = 'values-my';
+    const lines = [line(3, 'Black', 1, 'Phone', 'ဖုန်း'), line(7, 'Black', 1, 'Cable'), line(9, 'Black', 1, 'Case')];
+    checkStock(lines, stockTable([reply(3, [{ n: 'Black', s: 0 }]), reply(9, [black])]));
+    expect(lines.map((l) => l.id)).toEqual([9]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('[ဖုန်း],\n[Cable]\nhas expired and has been automatically cleared');
+  });
+});
+
+describe('expiredText', () => {
+  it.each([
+    ['en-us', '[Phone],\n[Cable]\nhas expired and has been automatically cleared'],
+    ['values-my', '[ဖုန်း],\n[Cable]\nhas expired and has been automatically cleared'],
+  ])('joins the names with a comma and a line break (%s)', (code, text) => {
+    const lang = Bridge.lang;
+    Bridge.lang = code;
+    try {
+      expect(expiredText([line(3, 'Black', 1, 'Phone', 'ဖုန်း'), line(7, 'Black', 1, 'Cable')])).toBe(text);
+    } finally {
+      Bridge.lang = lang;
+    }
+  });
+});

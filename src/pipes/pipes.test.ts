@@ -1,0 +1,55 @@
+import '../assets/i18n/en-us';
+import '../assets/i18n/values-my';
+import { Bridge } from '../common/bridge';
+import { rewriteApiHost } from './api-host-rewrite.pipe';
+import { LocalizedFieldPipe } from './localized-field.pipe';
+import { resourceUrl } from './resource-url.pipe';
+import { TranslatePipe } from './translate.pipe';
+
+describe('display pipes', () => {
+  afterEach(() => (Bridge.lang = 'values-my'));
+
+  it.each([
+    ['img/goods/12.jpg', 'http://api.test/res/img/goods/12.jpg'],
+    ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
+    ['http://cdn.test/a.jpg', 'http://cdn.test/a.jpg'],
+    ['HTTP://cdn.test/a.jpg', 'http://api.test/res/HTTP://cdn.test/a.jpg'],
+    ['', ''],
+  ])('resource address of %j is %j', (path, expected) => {
+    expect(resourceUrl(path, 'http://api.test/res/')).toBe(expected);
+  });
+
+  it.each([
+    ['<img src="//old.host.test/res/a.jpg">', '<img src="http://api.test/res/a.jpg">'],
+    ['<img src="//OLD.HOST.TEST/res/a.jpg">', '<img src="http://api.test/res/a.jpg">'],
+    ["<img src='//old.host.test/res/a.jpg'>", "<img src='//old.host.test/res/a.jpg'>"],
+    ['<img src="https://old.host.test/a.jpg">', '<img src="https://old.host.test/a.jpg">'],
+    ['<img src="//oldxhost.test/a.jpg">', '<img src="//oldxhost.test/a.jpg">'],
+    ['<a href="//old.host.test/1">1</a><a href="//old.host.test/2">2</a>', '<a href="http://api.test/1">1</a><a href="http://api.test/2">2</a>'],
+  ])('rewrites %j to %j', (html, expected) => {
+    expect(rewriteApiHost(html, 'old.host.test', 'api.test')).toBe(expected);
+  });
+
+  it('leaves empty and non-text values as they are', () => {
+    expect(rewriteApiHost('', 'old.host.test', 'api.test')).toBe('');
+    expect(rewriteApiHost(undefined, 'old.host.test', 'api.test')).toBeUndefined();
+  });
+
+  it('translates a key unchanged, falling back to the key', () => {
+    Bridge.lang = 'en-us';
+    const pipe = new TranslatePipe();
+    expect(pipe.transform('my_cart')).toBe('My Cart');
+    expect(pipe.transform('no_such_key')).toBe('no_such_key');
+    expect(pipe.transform(':my_cart')).toBe(':my_cart');
+  });
+
+  it('localizes a field, the plain one standing in for an empty Myanmar one', () => {
+    const pipe = new LocalizedFieldPipe();
+    Bridge.lang = 'values-my';
+    expect(pipe.transform({ name: 'Phones', name_my: '' }, 'name')).toBe('Phones');
+    expect(pipe.transform({ name: 'Phones', name_my: 'ဖုန်း' }, 'name')).toBe('ဖုန်း');
+    Bridge.lang = 'en-us';
+    expect(pipe.transform({ name: 'Phones', name_my: 'ဖုန်း' }, 'name')).toBe('Phones');
+    expect(pipe.transform(null, 'name')).toBe('');
+  });
+});
