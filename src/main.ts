@@ -3,17 +3,20 @@ import './common/boot';
 import './assets/i18n/en-us';
 import './assets/i18n/values-my';
 
-import { Injector } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app.config';
+import { AppNav } from './app/nav';
 import { loadPatches } from './app/patches';
 import { setDialogPresenter } from './common/common';
 
 setTimeout(() => loadPatches(), 100);
 
 bootstrapApplication(AppRoot, appConfig).then((app) => {
-  const injector = app.injector as Injector;
+  const nav = app.injector.get(AppNav);
   // The dialog's code loads with the first dialog, not with the first screen.
-  setDialogPresenter((request) => import('./app/dialog/present').then((m) => m.presentDialog(injector, request)));
+  setDialogPresenter(async (request) => {
+    const [{ presentDialog }, delegate] = await Promise.all([import('./app/dialog/present'), nav.pageDelegate]);
+    return presentDialog(delegate, request);
+  });
 });

@@ -86,7 +86,9 @@ export async function setUp() {
             headers: route.request().headers(),
             body: route.request().postData() ?? undefined,
           });
-          await route.fulfill({ status: res.status, headers: Object.fromEntries(res.headers), body: Buffer.from(await res.arrayBuffer()) });
+          // fetch has already unpacked the body, so its encoding headers no longer apply.
+          const headers = Object.fromEntries([...res.headers].filter(([k]) => !['content-encoding', 'content-length'].includes(k)));
+          await route.fulfill({ status: res.status, headers, body: Buffer.from(await res.arrayBuffer()) });
         });
         base = `http://${host}`;
       }
@@ -131,4 +133,16 @@ export async function bridgeCalls(page, plugin, method) {
   return page.evaluate(([p, m]) => window.__fakeBridge.callsOf(p, m), [plugin, method]);
 }
 
-export const DEMO_USER = { id: 1, name: 'Ko Aung', tel: '09421234567', email: 'aung@example.com', avatar_url: '', token: 'demo-token-1' };
+/** The seed's first shopper, as a sign-in stores it. */
+export const DEMO_USER = { id: 1, name: 'Aung Ko Ko', tel: '09421234567', email: 'aungkoko@example.com', avatar_url: '', token: 'demo-token-1' };
+
+/** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
+export async function until(check, { timeout = 5000, every = 50 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, every));
+  }
+}

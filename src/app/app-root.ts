@@ -1,5 +1,17 @@
-import { AfterViewInit, ChangeDetectorRef, Component, NgZone, ViewChild, inject } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  NgZone,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { Bridge } from '../common/bridge';
 import { Common } from '../common/common';
 import { getTranslatedString } from '../common/i18n';
@@ -11,6 +23,7 @@ import { deviceReady, isApp } from '../platform/phone';
 import { UserService } from '../services/user.service';
 import { AppEvents } from './events';
 import { AppNav, PageStack } from './nav';
+import { PageDelegate } from './page-delegate';
 import { deepLinkStack, parseDeepLink } from './routes';
 import type { ScreenName } from './screens';
 import { SETTINGS } from './settings';
@@ -37,8 +50,8 @@ export function firstScreen(app: boolean, host: string): { screen: ScreenName; d
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav [swipeGesture]="false" (ionNavDidChange)="nav.changed()"></ion-nav></ion-app>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,
 })
 export class AppRoot implements AfterViewInit {
   onlineUser: OnlineUserRecord | null;
@@ -46,14 +59,18 @@ export class AppRoot implements AfterViewInit {
   disableMenu = false;
   rootPage: ScreenName;
 
-  @ViewChild(IonNav) private ionNav?: IonNav;
+  @ViewChild('nav') private navRef?: ElementRef<HTMLIonNavElement>;
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
   private readonly events = inject(AppEvents);
   private readonly userServ = inject(UserService);
+  private readonly env = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   readonly nav = inject(AppNav);
 
   constructor() {
+    defineApp();
+    defineNav();
     this.onlineUser = this.readUser();
     const first = firstScreen(isApp(), location.host);
     this.rootPage = first.screen;
@@ -80,12 +97,18 @@ export class AppRoot implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.ionNav) void this.start(this.ionNav as unknown as PageStack);
+    const el = this.navRef?.nativeElement;
+    if (!el) return;
+    const delegate = new PageDelegate(this.env, this.zone, this.appRef);
+    el.delegate = delegate;
+    el.swipeGesture = false;
+    el.addEventListener('ionNavDidChange', () => void this.nav.changed());
+    void this.start(el as unknown as PageStack, delegate);
   }
 
   /** Binds the first screen, or the screen a deep link names with its back history beneath. */
-  async start(stack: PageStack): Promise<void> {
-    this.nav.attach(stack);
+  async start(stack: PageStack, delegate: PageDelegate | null = null): Promise<void> {
+    this.nav.attach(stack, delegate);
     const deep = parseDeepLink(location.hash);
     if (deep) {
       const [first, ...rest] = deepLinkStack(deep);

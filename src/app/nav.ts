@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { createModal } from './overlays';
+import type { PageDelegate } from './page-delegate';
 import { debugLog, isApp } from '../platform/phone';
 import { linkFor } from './routes';
 import { SCREENS, ScreenName } from './screens';
@@ -21,15 +22,20 @@ export interface PageStack {
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private stack: PageStack | null = null;
-  private readonly modals = inject(ModalController, { optional: true });
+  private delegate: PageDelegate | null = null;
+  private delegateReady!: (d: PageDelegate) => void;
+  /** The delegate that draws screens and dialogs, once the page stack exists. */
+  readonly pageDelegate = new Promise<PageDelegate>((resolve) => (this.delegateReady = resolve));
   private readonly names = new Map<unknown, ScreenName>();
   /** Stack length that the browser's history mirrors. */
   private depth = 1;
   private browserBack = false;
   private pendingHash: string | null = null;
 
-  attach(stack: PageStack): void {
+  attach(stack: PageStack, delegate: PageDelegate | null = null): void {
     this.stack = stack;
+    this.delegate = delegate;
+    if (delegate) this.delegateReady(delegate);
     if (!isApp()) window.addEventListener('popstate', () => void this.onPopState());
   }
 
@@ -60,8 +66,8 @@ export class AppNav {
 
   async modal(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
     const component = await this.component(name);
-    if (!component || !this.modals) return;
-    const modal = await this.modals.create({ component: component as never, componentProps: params });
+    if (!component || !this.delegate) return;
+    const modal = await createModal(this.delegate, { component: component as never, componentProps: params });
     await modal.present();
   }
 

@@ -60,7 +60,7 @@ export interface BridgeState {
   onSelectAddress?: (address: AddressRecord) => void;
 }
 
-function storedLang(): string {
+export function storedLang(): string {
   const lang = Storage.get<string>('lang');
   return lang ? String(lang) : 'values-my';
 }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 import type { DialogRequest } from '../../common/common';
 
 /** The box of a toast, alert or confirmation: the type's icon, the text as plain text, up to two buttons. */
@@ -42,7 +41,6 @@ import type { DialogRequest } from '../../common/common';
 })
 export class DialogComponent implements OnInit, OnDestroy {
   @Input({ required: true }) request!: DialogRequest;
-  private readonly modals = inject(ModalController);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
@@ -58,10 +56,6 @@ export class DialogComponent implements OnInit, OnDestroy {
     if (this.request.toast) this.close(null);
   }
 
-  protected close(result: true | null): void {
-    void this.modals.dismiss(result, undefined, this.id);
-  }
-
-  /** The modal's id, set by the presenter. */
-  @Input() id?: string;
+  /** Closes the dialog with its completion; set by the presenter. */
+  @Input({ required: true }) close!: (result: true | null) => void;
 }

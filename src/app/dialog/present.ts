@@ -1,32 +1,28 @@
-import type { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import type { DialogRequest } from '../../common/common';
+import { createModal } from '../overlays';
+import type { PageDelegate } from '../page-delegate';
 import { DialogComponent } from './dialog.component';
 
-let shown: { id: string; modals: ModalController } | null = null;
-let seq = 0;
+let shown: HTMLIonModalElement | null = null;
 
 /** Shows one dialog; a new one replaces the dialog on screen, whose completion then yields null. */
-export async function presentDialog(injector: Injector, request: DialogRequest): Promise<true | null> {
-  const modals = injector.get(ModalController);
+export async function presentDialog(delegate: PageDelegate, request: DialogRequest): Promise<true | null> {
   if (shown) {
     const old = shown;
     shown = null;
-    await old.modals.dismiss(null, undefined, old.id).catch(() => undefined);
+    await old.dismiss(null).catch(() => undefined);
   }
-  const id = 'dialog-' + ++seq;
-  const modal = await modals.create({
+  let modal: HTMLIonModalElement | null = null;
+  modal = await createModal(delegate, {
     component: DialogComponent,
-    componentProps: { request, id },
-    id,
+    componentProps: { request, close: (result: true | null) => void modal?.dismiss(result) },
     cssClass: ['app-dialog', request.type ? 'dialog-' + request.type : 'dialog-plain', ...(request.toast ? ['toast'] : [])],
     backdropDismiss: true,
     showBackdrop: true,
-    animated: true,
   });
-  shown = { id, modals };
+  shown = modal;
   await modal.present();
   const { data } = await modal.onDidDismiss<true | null>();
-  if (shown?.id === id) shown = null;
+  if (shown === modal) shown = null;
   return data === true ? true : null;
 }

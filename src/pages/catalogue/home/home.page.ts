@@ -1,10 +1,184 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { cart as cartIcon, cartOutline, chatbubbleEllipses, fingerPrint, searchOutline } from 'ionicons/icons';
+import { AppEvents } from '../../../app/events';
+import { ShopChatLink } from '../../../app/links';
+import { AppNav } from '../../../app/nav';
+import { Bridge } from '../../../common/bridge';
+import { Common } from '../../../common/common';
+import { isCode } from '../../../common/records';
+import type { OnlineUserRecord, RedirectLink } from '../../../common/records';
+import { Storage } from '../../../common/storage';
+import { APP_PIPES } from '../../../pipes';
+import { HomeService } from '../../../services/home.service';
+import { UserService } from '../../../services/user.service';
+import { GoodsCard } from '../goods-card/goods-card.component';
+import { getFirstImgUrl, loadMore } from '../goods';
+import { newHolder } from '../records';
+import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, ItemsHolder } from '../records';
+import { collectionToggle } from '../sign-in';
+import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
-/** Not built yet: stands so that start-up has a screen to open. */
+/** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, GoodsCard, ...APP_PIPES],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  // <swiper-container> and <swiper-slide> are the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage {}
+export class HomePage implements OnDestroy {
+  private readonly homeServ = inject(HomeService);
+  private readonly userServ = inject(UserService);
+  private readonly nav = inject(AppNav);
+  private readonly events = inject(AppEvents);
+  private readonly menu = inject(MenuController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  onlineUser: OnlineUserRecord | null = null;
+  data?: HomeData;
+  list: { coupon: CouponRecord[] } = { coupon: [] };
+  itemsHolder_1: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
+  itemsHolder_2: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
+  itemsHolder_3: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
+  itemsHolder_4: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
+  itemsHolder_5: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
+  lang: string = Bridge.lang;
+
+  /** The scrolling content area, which a banner's section scroll moves. */
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
+
+  protected readonly chatLink = ShopChatLink;
+  protected readonly getFirstImgUrl = getFirstImgUrl;
+  /** The slider's code loads beside the home content instead of before the first paint. */
+  private readonly slider = import('./slider');
+  private readonly stopListening: () => void;
+
+  constructor() {
+    addIcons({ cartOutline, cart: cartIcon, chatbubbleEllipses, fingerPrint, searchOutline });
+    this.onlineUser = this.readUser();
+    this.stopListening = this.events.subscribe('refreshHomePageData', () => {
+      this.onlineUser = this.readUser();
+      this.loadData();
+    });
+    this.loadData();
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+  }
+
+  loadData(): void {
+    Common.loading();
+    this.homeServ.getData4Home().subscribe((reply) => {
+      Common.loading.hide();
+      if (!isCode(reply.status, 1)) {
+        void Common.toast.error(':get_home_data_fail');
+        return;
+      }
+      const data = reply.options;
+      const blocks = homeBlocks(data);
+      this.data = data;
+      this.list.coupon = blocks.coupons;
+      [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
+      this.itemsHolder_5 = blocks.gp;
+      this.cdr.detectChanges();
+      this.startSlider();
+
+      const pending = Bridge.redirectConfig;
+      if (pending) {
+        Bridge.redirectConfig = null;
+        this.redirectHandle(pending);
+      }
+    });
+  }
+
+  /** The four goods sections with the element ids that their headings and the section scroll use. */
+  protected sections(): { id: string; holder: ItemsHolder<GoodsRecord> }[] {
+    return [
+      { id: 'home_goods_1', holder: this.itemsHolder_1 },
+      { id: 'home_goods_2', holder: this.itemsHolder_2 },
+      { id: 'home_goods_3', holder: this.itemsHolder_3 },
+      { id: 'home_goods_4', holder: this.itemsHolder_4 },
+    ];
+  }
+
+  protected isOwned(coupon: CouponRecord): boolean {
+    return isCode(coupon.owned, 1);
+  }
+
+  loadMore(holder: ItemsHolder<GoodsRecord>): void {
+    loadMore(holder);
+  }
+
+  collectionToggle(goods: GoodsRecord): void {
+    collectionToggle(goods, { onlineUser: this.onlineUser, userServ: this.userServ, nav: this.nav });
+  }
+
+  goCategory(category: CategoryRecord): void {
+    void this.nav.push('CategoryPage', { id: category.id });
+  }
+
+  goGoodsDetails(goods: GoodsRecord): void {
+    void this.nav.push('ItemDetailPage', { id: goods.id });
+  }
+
+  cart(): void {
+    void this.nav.push('CartPage');
+  }
+
+  search(): void {
+    void this.nav.push('SearchPage');
+  }
+
+  // Arrives with the home actions.
+  redirectHandle(_link: RedirectLink): void {}
+  // Arrives with the home actions.
+  switchLanguage(): void {}
+  // Arrives with the home actions.
+  pickCoupon(_coupon: CouponRecord): void {}
+  // Arrives with the home actions.
+  useCoupon(_coupon: CouponRecord): void {}
+  // Arrives with the home actions.
+  shareToFacebook(): void {}
+  // Arrives with the home actions.
+  shareToViber(): void {}
+  // Arrives with the home actions.
+  shareToFacebook_gp(): void {}
+  // Arrives with the home actions.
+  shareToViber_gp(): void {}
+
+  private startSlider(): void {
+    const element = this.sliderRef?.nativeElement;
+    if (!element) return;
+    void this.slider.then((m) => m.startSlider(element));
+  }
+
+  private readUser(): OnlineUserRecord | null {
+    const user = Storage.get<OnlineUserRecord>('onlineUser');
+    return user && typeof user === 'object' ? user : null;
+  }
+}

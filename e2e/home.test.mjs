@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+
+let env;
+before(async () => (env = await setUp()));
+after(() => env.tearDown());
+beforeEach(() => env.reset());
+
+/** Web mode, and the app through the fake bridge (past the welcome slides). */
+const MODES = [
+  ['web mode', {}],
+  ['the app', { app: true, storage: { welcome_102: '1' } }],
+];
+
+/** Opens the home screen and waits for its content; a signed-in shopper's daily reward notice is kept away. */
+async function openHome(options = {}) {
+  if (options.user) await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
+  const opened = await env.open({ ...options, storage: { ...(options.app ? { welcome_102: '1' } : {}), ...options.storage } });
+  await opened.page.locator('page-home #home_goods_1').waitFor();
+  return opened;
+}
+
+/** The home content as the stand-in shop sends it to a signed-out shopper. */
+async function homeContent() {
+  const res = await fetch(env.url + '/api/getData4Home', { headers: { 'Content-Type': 'application/json', Lang: 'en-us' } });
+  return res.json();
+}
+
+/** Serves the home content changed by `change` instead of the shop's own. */
+async function serveHome(change) {
+  const reply = await homeContent();
+  await env.control('fault', { path: 'getData4Home', kind: 'reply', body: { ...reply, options: change(reply.options) } });
+}
+
+const cards = (page, section) => page.locator(`#home_goods_${section} app-goods-card`);
+const moreButton = (page, section) => page.locator(`#home_goods_${section} .load-more`);
+
+async function topParams(page) {
+  return page.evaluate(async () => (await document.querySelector('ion-nav').getActive())?.params);
+}
+
+describe('home goods sections', () => {
+  test('a section of 14 goods shows 6, 12, then 14, and its button goes; other sections stay as they were', async () => {
+    const { page, context, errors } = await openHome();
+    assert.equal(await cards(page, 1).count(), 6);
+    const section2 = await cards(page, 2).count();
+    for (const shown of [12, 14]) {
+      await moreButton(page, 1).click();
+      await until(async () => (await cards(page, 1).count()) === shown);
+      assert.equal(await cards(page, 2).count(), section2, 'only the tapped section grows');
+    }
+    assert.equal(await moreButton(page, 1).count(), 0);
+    assert.match(await moreButton(page, 2).innerText(), /Load More/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a section of six goods or fewer shows them all without a button, as does an empty one', async () => {
+    await serveHome((home) => ({
+      ...home,
+      goodsItems: [
+        ...home.goodsItems.filter((g) => g.location === 1).slice(0, 6),
+        ...home.goodsItems.filter((g) => g.location === 4),
+      ],
+    }));
+    const { page, context } = await openHome();
+    assert.deepEqual(
+      await Promise.all([1, 2, 3, 4].map((n) => cards(page, n).count())),
+      [6, 0, 0, 4],
+    );
+    assert.equal(await page.locator('.goods-block .load-more').count(), 0);
+    assert.equal(await page.locator('#home_goods_2 h2').innerText(), 'Recommend Products');
+    await context.close();
+  });
+
+  test('shows goods of another location, or of none, in no section', async () => {
+    const home = (await homeContent()).options;
+    const hidden = home.goodsItems.filter((g) => ![1, 2, 3, 4].includes(g.location)).map((g) => g.name);
+    assert.ok(hidden.length >= 2, 'the shop has goods outside the sections');
+    const { page, context } = await openHome();
+    for (const section of [1, 2, 3, 4]) {
+      while (await moreButton(page, section).count()) await moreButton(page, section).click();
+    }
+    const shown = await page.locator('.goods-block app-goods-card .name').allInnerTexts();
+    assert.equal(shown.length, home.goodsItems.length - hidden.length);
+    for (const name of hidden) assert.ok(!shown.includes(name), `${name} is not shown`);
+    await context.close();
+  });
+
+  test('a goods card shows its picture, name and both prices', async () => {
+    await serveHome((home) => ({
+      ...home,
+      goodsItems: [
+        { id: 501, name: 'Test Phone', name_my: 'စမ်းသပ်ဖုန်း', img_urls: 'img/goods/1-1.jpg,img/goods/1-2.jpg', price_market: 1234567, price_real: 12500.5, location: 1 },
+      ],
+    }));
+    for (const [lang, name] of [
+      ['en-us', 'Test Phone'],
+      ['values-my', 'စမ်းသပ်ဖုန်း'],
+    ]) {
+      const { page, context } = await openHome({ lang });
+      const card = cards(page, 1).first();
+      assert.equal(await card.locator('.name').innerText(), name);
+      assert.equal(await card.locator('.price-market').innerText(), 'ks 1,234,567');
+      assert.equal(await card.locator('.price').innerText(), 'ks 12,500.5');
+      assert.match(await card.locator('img').getAttribute('src'), /\/res\/img\/goods\/1-1\.jpg$/);
+      await context.close();
+    }
+  });
+});
+
+describe('home blocks', () => {
+  test('header: title, the flag of the language, the cart; a chat link floats over the content', async () => {
+    for (const lang of ['en-us', 'values-my']) {
+      const { page, context } = await openHome({ lang });
+      assert.equal(await page.locator('page-home ion-title').innerText(), 'Vendrova');
+      assert.equal(await page.locator('page-home .flag img').getAttribute('src'), `assets/imgs/country/${lang}.png`);
+      assert.equal(await page.locator('page-home a.chat').getAttribute('href'), 'https://m.me/vendrova.example');
+      await page.locator('page-home .cart').click();
+      await page.locator('page-cart').waitFor({ state: 'attached' });
+      await context.close();
+    }
+  });
+
+  test('banners, search launcher and category strip come with the content', async () => {
+    const home = (await homeContent()).options;
+    const { page, context } = await openHome();
+    assert.equal(await page.locator('swiper-slide img').count(), home.banners.length);
+    await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
+    assert.equal(await page.locator('.search-launcher').innerText(), 'Search Brand or product...');
+    const strip = page.locator('.categories .category');
+    assert.equal(await strip.count(), home.categories.length);
+    assert.equal(await strip.first().innerText(), home.categories[0].name);
+    await strip.nth(1).click();
+    // The category screen is not part of this build yet: the tap changes nothing else.
+    assert.equal(await page.locator('page-home').count(), 1);
+    await context.close();
+  });
+
+  test('group-purchase cards: badge, prices, progress only with a group, sold count or 0', async () => {
+    await serveHome((home) => ({
+      ...home,
+      gpGoodsItems: [
+        { id: 601, name: 'Group Phone', img_urls: 'img/goods/3-1.jpg', price_market: 400, price_real: 380, group_purchase_price: 331, gp: { current: 3, quantity: 5 }, count_sold: 12 },
+        { id: 602, name: 'Lone Speaker', img_urls: 'img/goods/10-1.jpg', price_market: 100, price_real: 90, group_purchase_price: 75 },
+      ],
+    }));
+    const { page, context } = await openHome();
+    const gp = page.locator('.gp-card');
+    assert.equal(await gp.count(), 2);
+    assert.equal(await gp.nth(0).locator('.gp-badge').innerText(), '17.3% OFF');
+    assert.equal(await gp.nth(0).locator('.price-market').innerText(), 'ks 400');
+    assert.equal(await gp.nth(0).locator('.gp-price').innerText(), 'ks 331');
+    assert.equal((await gp.nth(0).locator('.gp-progress').innerText()).trim(), '3/5');
+    assert.equal(await gp.nth(0).locator('.gp-sold').innerText(), 'Sold: 12');
+    assert.equal(await gp.nth(1).locator('.gp-badge').innerText(), '25% OFF');
+    assert.equal(await gp.nth(1).locator('.gp-progress').count(), 0);
+    assert.equal(await gp.nth(1).locator('.gp-sold').innerText(), 'Sold: 0');
+    assert.equal(await page.locator('.gp-block .load-more').count(), 0);
+    await gp.nth(1).locator('.gp-name').click();
+    await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+    assert.deepEqual(await topParams(page), { id: 602 });
+    await context.close();
+  });
+
+  test('coupon cards: title, description and one button, "use" when held, else "pick"', async () => {
+    const { page, context } = await openHome({ user: DEMO_USER });
+    const coupons = page.locator('#home_coupon_1 .coupon');
+    const home = await (
+      await fetch(env.url + '/api/getData4Home', { headers: { 'Content-Type': 'application/json', Lang: 'en-us', Token: DEMO_USER.token } })
+    ).json();
+    assert.ok(home.options.coupons.length > 1);
+    assert.equal(await coupons.count(), home.options.coupons.length);
+    for (const [k, coupon] of home.options.coupons.entries()) {
+      assert.equal(await coupons.nth(k).locator('.coupon-title').innerText(), coupon.title);
+      assert.equal(await coupons.nth(k).locator('.coupon-desc').innerText(), coupon.desc);
+      assert.equal(await coupons.nth(k).locator('button').innerText(), Number(coupon.owned) === 1 ? 'USE' : 'PICK');
+    }
+    assert.ok(home.options.coupons.some((c) => Number(c.owned) === 1) && home.options.coupons.some((c) => Number(c.owned) !== 1));
+    await context.close();
+  });
+
+  test('an empty coupon list shows the heading and its share icons only', async () => {
+    await serveHome((home) => ({ ...home, coupons: [] }));
+    const { page, context } = await openHome();
+    const block = page.locator('#home_coupon_1');
+    assert.equal(await block.locator('h2').innerText(), 'Coupons');
+    assert.match(await block.locator('.share').innerText(), /Share to/);
+    assert.deepEqual(
+      await block.locator('.share img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      ['assets/imgs/ic_facebook.png', 'assets/imgs/ic_viber.png'],
+    );
+    assert.equal(await block.locator('.coupon').count(), 0);
+    await context.close();
+  });
+
+  test('a failed load shows "Fail to get home data" on an empty screen', async () => {
+    await env.control('fault', { path: 'getData4Home', kind: 'status', status: 0 });
+    const { page, context } = await env.open({});
+    assert.equal(await dialogText(page), 'Fail to get home data');
+    assert.equal(await dialogType(page), 'error');
+    assert.equal(await page.locator('page-home ion-title').innerText(), 'Vendrova');
+    const content = await page.locator('page-home ion-content').evaluate((el) =>
+      [...el.children].filter((c) => !c.classList.contains('chat')).length,
+    );
+    assert.equal(content, 0);
+    await context.close();
+  });
+});
+
+describe('hearts and cards', () => {
+  for (const [mode, options] of MODES) {
+    test(`two quick taps on one heart send one request and flip it once (${mode})`, async () => {
+      await env.control('fault', { path: 'user/saveCollection', kind: 'delay', ms: 1200 });
+      const { page, context } = await openHome({ ...options, user: DEMO_USER });
+      const heart = cards(page, 1).first().locator('.heart');
+      assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+      const replied = page.waitForResponse((r) => r.url().includes('/api/user/saveCollection'));
+      await heart.click();
+      await heart.click();
+      assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+      await replied;
+      assert.equal((await env.requests('user/saveCollection')).length, 1);
+      assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+      assert.equal(await page.locator('app-dialog').count(), 0, 'a granted save shows nothing');
+      // Once the reply is in, the heart answers again.
+      await heart.click();
+      await until(async () => (await env.requests('user/removeCollection')).length === 1);
+      assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+      await context.close();
+    });
+
+    test(`a card tap opens that goods' item screen; a heart tap does not (${mode})`, async () => {
+      const { page, context } = await openHome({ ...options, user: DEMO_USER });
+      const card = cards(page, 2).first();
+      await card.locator('.heart').click();
+      assert.equal(await page.locator('page-itemdetail').count(), 0);
+      const home = (await homeContent()).options;
+      const target = home.goodsItems.find((g) => g.location === 2);
+      await card.locator('.name').click();
+      await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+      assert.deepEqual(await topParams(page), { id: target.id });
+      await context.close();
+    });
+  }
+
+  test('a heart tapped signed out asks to sign in, changes nothing, and "Not Now" leaves the screen as it was', async () => {
+    const { page, context } = await openHome();
+    const heart = cards(page, 1).first().locator('.heart');
+    await heart.click();
+    assert.equal(await dialogText(page), 'Please log in first.');
+    assert.deepEqual(await dialogButtons(page), ['Not Now', 'Sign In']);
+    assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    await pressDialog(page, 'Not Now');
+    assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    assert.equal(await cards(page, 1).count(), 6);
+    assert.equal(await page.locator('page-signin').count(), 0);
+    assert.equal((await env.requests('user/')).filter((r) => /Collection/.test(r.path)).length, 0);
+    await heart.click();
+    await pressDialog(page, 'Sign In');
+    await page.locator('page-signin').waitFor({ state: 'attached' });
+    await context.close();
+  });
+});

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEMO_USER, bridgeCalls, dialogText, dialogType, setUp, until } from './support/harness.mjs';
+
+let env;
+before(async () => (env = await setUp()));
+after(() => env.tearDown());
+beforeEach(() => env.reset());
+
+/** The screen on top of the page stack. */
+async function topScreen(page) {
+  await page.waitForFunction(() => document.querySelector('ion-nav')?.lastElementChild?.classList.contains('ion-page'));
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    return pages[pages.length - 1].tagName.toLowerCase();
+  });
+}
+
+describe('start-up', () => {
+  test('stores the address fragment raw, and the empty text without one', async () => {
+    const { page, context } = await env.open({ hash: '#/itemdetail/12?u=3&o=4', storage: { urlSearch: 'old' } });
+    await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('urlSearch')), '#/itemdetail/12?u=3&o=4');
+    await context.close();
+    const plain = await env.open({ storage: { urlSearch: '#/old' } });
+    await plain.page.locator('page-home').waitFor({ state: 'attached' });
+    assert.equal(await plain.page.evaluate(() => localStorage.getItem('urlSearch')), '');
+    await plain.context.close();
+  });
+
+  test('requests both patch files at each start with a fresh time, and runs them', async () => {
+    const { page, context, errors } = await env.open({});
+    const seen = [];
+    page.on('request', (r) => /\/patches\/patch\.(css|js)\?\d+$/.test(r.url()) && seen.push(r.url()));
+    await page.reload();
+    await page.waitForFunction(() => window.__vendrovaPatch >= 1);
+    await page.reload();
+    await page.waitForFunction(() => window.__vendrovaPatch >= 1);
+    assert.equal(seen.filter((u) => u.includes('patch.css')).length, 2);
+    assert.equal(seen.filter((u) => u.includes('patch.js')).length, 2);
+    assert.equal(new Set(seen).size, 4, 'each request carries a new time');
+    const css = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--vendrova-patch').trim());
+    assert.equal(css, '1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('goes on when a patch file fails to load', async () => {
+    const { page, context, errors } = await env.open({ hash: '#/cart' });
+    await page.route('**/patches/**', (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await page.reload();
+    await page.locator('page-cart').waitFor();
+    assert.equal(await page.evaluate(() => window.__vendrovaPatch), undefined);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('opens the welcome slides in the app until the welcome flag is set, then the home screen', async () => {
+    const first = await env.open({ app: true });
+    assert.equal(await topScreen(first.page), 'page-welcome');
+    await first.context.close();
+    const later = await env.open({ app: true, storage: { welcome_102: '1' } });
+    assert.equal(await topScreen(later.page), 'page-home');
+    await later.context.close();
+  });
+
+  test('opens the about screen on a mobile-site host in web mode, the home screen elsewhere', async () => {
+    const site = await env.open({ host: 'm.vendrova.example' });
+    assert.equal(await topScreen(site.page), 'page-aboutus');
+    await site.context.close();
+    const other = await env.open({});
+    assert.equal(await topScreen(other.page), 'page-home');
+    await other.context.close();
+  });
+
+  for (const [width, size] of [
+    [375, ''],
+    [390, '65%'],
+    [414, '68.8%'],
+  ]) {
+    test(`sets the root size at ${width} px to ${size || 'nothing'}`, async () => {
+      const { page, context } = await env.open({ width });
+      assert.equal(await page.evaluate(() => document.documentElement.style.fontSize), size);
+      await context.close();
+    });
+  }
+
+  test('opens a deep link with its back history beneath, and the browser back button pops it', async () => {
+    const { page, context } = await env.open({ hash: '#/aboutus' });
+    assert.equal(await topScreen(page), 'page-aboutus');
+    assert.equal(await page.locator('ion-nav > .ion-page').count(), 2);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
+    assert.equal(await topScreen(page), 'page-home');
+    assert.equal(await page.evaluate(() => location.hash), '#/home');
+    await context.close();
+  });
+});
+
+describe('push notifications and the daily reward in the app', () => {
+  test('stores the registration id, sets the alias on a new one, and routes an opened notification', async () => {
+    const { page, context } = await env.open({ app: true, user: DEMO_USER, storage: { welcome_102: '1' } });
+    await page.waitForFunction(() => localStorage.getItem('jpush_registrationId') === 'reg-fake-0001');
+    assert.deepEqual(
+      (await bridgeCalls(page, 'JPush')).map((c) => c.method).slice(0, 3),
+      ['setDebugMode', 'init', 'getRegistrationID'],
+    );
+    await page.evaluate(() => window.__fakeBridge.fire('jpush.receiveRegistrationId', { registrationId: 'reg-2' }));
+    await page.waitForFunction(() => localStorage.getItem('jpush_registrationId') === 'reg-2');
+    const alias = await bridgeCalls(page, 'JPush', 'setAlias');
+    assert.deepEqual(alias.at(-1).args, [{ sequence: 1, alias: 'user' + DEMO_USER.id }]);
+
+    await page.evaluate(() => window.__fakeBridge.fire('jpush.openNotification', { alert: 'Hi', extras: { type: 'goodsdetail', id: 12 } }));
+    await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+    assert.equal(await topScreen(page), 'page-itemdetail');
+    const methods = (await bridgeCalls(page, 'JPush')).map((c) => c.method);
+    assert.ok(methods.includes('resetBadge') && methods.includes('setApplicationIconBadgeNumber'));
+    await context.close();
+  });
+
+  test('shows the daily launch reward with its amount, then loads the counters', async () => {
+    const { page, context } = await env.open({ app: true, user: DEMO_USER, storage: { welcome_102: '1' } });
+    const text = await dialogText(page);
+    assert.match(text, /^🎉🎉You have completed the task "Open Vendrova Daily" and received \d+ks\.$/);
+    assert.equal(await dialogType(page), 'success');
+    const log = await until(async () => {
+      const l = await env.requests('user/');
+      return l.some((r) => r.path.startsWith('user/getStats')) && l;
+    });
+    const launch = log.findIndex((r) => r.path === 'user/finishLaunchAppOnce');
+    const stats = log.findIndex((r) => r.path.startsWith('user/getStats'));
+    assert.ok(launch >= 0 && stats > launch, 'the counters load after the reward');
+    await context.close();
+  });
+});

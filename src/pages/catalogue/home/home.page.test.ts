@@ -1,0 +1,164 @@
+import '../../../assets/i18n/en-us';
+import '../../../assets/i18n/values-my';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Subject } from 'rxjs';
+import { AppEvents } from '../../../app/events';
+import { AppNav } from '../../../app/nav';
+import { Bridge } from '../../../common/bridge';
+import { Common } from '../../../common/common';
+import type { ApiResponse, RedirectLink } from '../../../common/records';
+import { HomeService } from '../../../services/home.service';
+import { UserService } from '../../../services/user.service';
+import type { GoodsRecord, HomeData } from '../records';
+import { HomePage } from './home.page';
+
+const USER = { id: 1, name: 'Ko Aung', tel: '', email: '', avatar_url: '', token: 't' };
+
+function goods(id: number, location?: number): GoodsRecord {
+  return { id, name: 'G' + id, img_urls: '', price_market: 400, price_real: 350, group_purchase_price: 331, location };
+}
+
+function content(sectionOne: number): HomeData {
+  return {
+    banners: [],
+    categories: [{ id: 4, img_url: '', name: 'Watches' }],
+    goodsItems: [...Array.from({ length: sectionOne }, (_, k) => goods(k + 1, 1)), goods(90, 3), goods(91, 5)],
+    gpGoodsItems: [goods(80)],
+    coupons: [{ id: 2, img_url: '', title: 'Ks 1,000 off', desc: '' }],
+  };
+}
+
+describe('HomePage', () => {
+  let replies: Subject<ApiResponse<HomeData>>[];
+  let nav: { push: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let toast: ReturnType<typeof vi.spyOn>;
+  let events: AppEvents;
+
+  function create(): HomePage {
+    return TestBed.createComponent(HomePage).componentInstance;
+  }
+  const answer = (k: number, reply: ApiResponse<HomeData>) => replies[k].next(reply);
+
+  beforeEach(() => {
+    localStorage.clear();
+    Bridge.lang = 'en-us';
+    Bridge.redirectConfig = null;
+    replies = [];
+    nav = { push: vi.fn().mockResolvedValue(undefined) };
+    menu = { enable: vi.fn().mockResolvedValue(true) };
+    toast = vi.spyOn(Common.toast, 'error').mockResolvedValue(null);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppNav, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: UserService, useValue: {} },
+        {
+          provide: HomeService,
+          useValue: {
+            getData4Home: () => {
+              const reply = new Subject<ApiResponse<HomeData>>();
+              replies.push(reply);
+              return reply;
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+    events = TestBed.inject(AppEvents);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Bridge.redirectConfig = null;
+  });
+
+  it('loads at once and shows the first page of every block', () => {
+    const home = create();
+    expect(replies.length).toBe(1);
+    expect(home.data).toBeUndefined();
+    const data = content(14);
+    answer(0, { status: 1, options: data });
+    expect(home.data).toBe(data);
+    expect(home.list.coupon).toBe(data.coupons);
+    expect(home.itemsHolder_1.items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([home.itemsHolder_2.items, home.itemsHolder_3.items, home.itemsHolder_4.items].map((l) => l.length)).toEqual([
+      0, 1, 0,
+    ]);
+    expect(home.itemsHolder_5.items[0].discount_rate).toBe(17.3);
+  });
+
+  it('on a refused load shows ":get_home_data_fail" and keeps what it showed', () => {
+    const home = create();
+    answer(0, { status: 0, options: {} as HomeData });
+    expect(toast).toHaveBeenCalledWith(':get_home_data_fail');
+    expect(home.data).toBeUndefined();
+
+    const data = content(3);
+    events.publish('refreshHomePageData');
+    answer(1, { status: 1, options: data });
+    events.publish('refreshHomePageData');
+    answer(2, { status: '0', options: {} as HomeData });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(home.data).toBe(data);
+    expect(home.itemsHolder_1.items.length).toBe(3);
+  });
+
+  it('reloads on "refreshHomePageData" with the stored user, every block back at its first page', () => {
+    const home = create();
+    expect(home.onlineUser).toBeNull();
+    answer(0, { status: 1, options: content(14) });
+    home.loadMore(home.itemsHolder_1);
+    expect(home.itemsHolder_1.items.length).toBe(12);
+
+    localStorage.setItem('onlineUser', JSON.stringify(USER));
+    events.publish('refreshHomePageData');
+    expect(home.onlineUser).toEqual(USER);
+    expect(replies.length).toBe(2);
+    answer(1, { status: 1, options: content(14) });
+    expect(home.itemsHolder_1.page).toBe(1);
+    expect(home.itemsHolder_1.items.length).toBe(6);
+  });
+
+  it('stops listening once dropped', () => {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.destroy();
+    events.publish('refreshHomePageData');
+    expect(replies.length).toBe(1);
+  });
+
+  it('runs a pending redirect once, after the content is in', () => {
+    const link: RedirectLink = { img_url: '', redirect_type: 1, redirect_page: 'home_goods_2' };
+    Bridge.redirectConfig = link;
+    const home = create();
+    const redirect = vi.spyOn(home, 'redirectHandle').mockImplementation(() => {
+      expect(home.data).toBeDefined();
+    });
+    answer(0, { status: 1, options: content(2) });
+    expect(redirect).toHaveBeenCalledExactlyOnceWith(link);
+    expect(Bridge.redirectConfig).toBeNull();
+    events.publish('refreshHomePageData');
+    answer(1, { status: 1, options: content(2) });
+    expect(redirect).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the side menu on each time it is shown', () => {
+    const home = create();
+    home.ionViewDidEnter();
+    home.ionViewDidEnter();
+    expect(menu.enable.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it.each([
+    ['goGoodsDetails', goods(12), 'ItemDetailPage', { id: 12 }],
+    ['goCategory', { id: 4, img_url: '', name: 'Watches' }, 'CategoryPage', { id: 4 }],
+    ['cart', undefined, 'CartPage', undefined],
+    ['search', undefined, 'SearchPage', undefined],
+  ] as const)('%s pushes %s', (method, arg, screen, params) => {
+    const home = create();
+    (home[method] as (a: unknown) => void)(arg);
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith(screen, ...(params ? [params] : []));
+  });
+});

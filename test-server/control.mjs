@@ -1,0 +1,177 @@
+// @ts-check
+// Switches for the browser tests under /__test/: reset, faults per API path, the request
+// log, stock changes and a look at the state. The app never calls these.
+
+import { findOption } from './rules.mjs';
+import { readBody, sendJson } from './http.mjs';
+
+/** @typedef {import('./http.mjs').Request} Request */
+/** @typedef {import('./http.mjs').Response} Response */
+/** @typedef {import('./state.mjs').ShopState} ShopState */
+/**
+ * @typedef {object} Fault
+ * @property {string} path API path relative to /api/; it also covers the paths below it
+ * @property {'http500' | 'notjson' | 'status' | 'delay' | 'noreply' | 'reply'} kind
+ * @property {number | string} [status] the envelope status of a 'status' fault
+ * @property {number} [ms] the wait of a 'delay' fault
+ * @property {unknown} [body] the JSON reply of a 'reply' fault
+ */
+/**
+ * @typedef {{ method: string, path: string, query: Record<string, string>,
+ *   headers: { lang: string | null, token: string | null, 'content-type': string | null }, body: unknown }} LoggedRequest
+ */
+
+const KINDS = ['http500', 'notjson', 'status', 'delay', 'noreply', 'reply'];
+
+/** "/api/user/getStats?_t=1" and "user/getStats" name the same path. @param {string} path */
+export function apiPath(path) {
+  return path.split('?')[0].replace(/^\/+/, '').replace(/^api\//, '').replace(/\/+$/, '');
+}
+
+export class FaultBoard {
+  constructor() {
+    /** @type {Map<string, Fault>} */
+    this.faults = new Map();
+  }
+
+  /** @param {Fault} fault */
+  set(fault) {
+    this.faults.set(fault.path, fault);
+  }
+
+  clear() {
+    this.faults.clear();
+  }
+
+  /** The most specific fault covering the path. @param {string} path */
+  match(path) {
+    let best;
+    for (const fault of this.faults.values()) {
+      const covers = path === fault.path || path.startsWith(`${fault.path}/`);
+      if (covers && (!best || fault.path.length > best.path.length)) best = fault;
+    }
+    return best;
+  }
+}
+
+/** Requests held open by 'noreply' faults; they are cut when the server resets or closes. */
+export class HeldReplies {
+  constructor() {
+    /** @type {Set<Response>} */
+    this.held = new Set();
+  }
+
+  /** @param {Response} res */
+  hold(res) {
+    this.held.add(res);
+    res.on('close', () => this.held.delete(res));
+  }
+
+  dropAll() {
+    for (const res of this.held) res.socket?.destroy();
+    this.held.clear();
+  }
+}
+
+/** @param {unknown} body @returns {Fault | string} the fault, or what is wrong with it */
+function readFault(body) {
+  const f = /** @type {Record<string, unknown>} */ (body ?? {});
+  if (typeof f.path !== 'string' || apiPath(f.path) === '') return 'path is required';
+  if (typeof f.kind !== 'string' || !KINDS.includes(f.kind)) return `kind must be one of ${KINDS.join(', ')}`;
+  if (f.kind === 'status' && (f.status === undefined || f.status === null)) return 'a status fault needs status';
+  if (f.kind === 'delay' && !(typeof f.ms === 'number' && f.ms >= 0)) return 'a delay fault needs ms';
+  if (f.kind === 'reply' && f.body === undefined) return 'a reply fault needs body';
+  return {
+    path: apiPath(f.path),
+    kind: /** @type {Fault['kind']} */ (f.kind),
+    status: /** @type {number | string | undefined} */ (f.status),
+    ms: /** @type {number | undefined} */ (f.ms),
+    body: f.body,
+  };
+}
+
+/**
+ * Sets an option's stock, deletes an option (s null) or keeps the goods out of the stock call.
+ * @param {ShopState} state @param {Record<string, unknown>} body @returns {string | object}
+ */
+function changeStock(state, body) {
+  const goods = state.goods(body.goods_id);
+  if (!goods) return 'unknown goods_id';
+  if ('remove' in body) {
+    const hidden = state.data.hiddenStock.filter((id) => id !== goods.id);
+    if (body.remove) hidden.push(goods.id);
+    state.data.hiddenStock = hidden;
+    return { hidden: Boolean(body.remove) };
+  }
+  if (typeof body.n !== 'string' || body.n === '') return 'n (the option name) is required';
+  if (!('s' in body)) return 's is required (null deletes the option)';
+  const options = (goods.options ??= []);
+  const option = findOption(goods, body.n);
+  if (body.s === null) {
+    if (option) options.splice(options.indexOf(option), 1);
+  } else if (typeof body.s === 'number' || (typeof body.s === 'string' && /^\d+$/.test(body.s))) {
+    if (option) option.s = body.s;
+    else options.push({ n: body.n, n_my: body.n, s: body.s });
+  } else {
+    return 's must be a number, digits or null';
+  }
+  return { options };
+}
+
+/**
+ * @param {{ state: ShopState, faults: FaultBoard, log: LoggedRequest[], held: HeldReplies }} deps
+ * @returns {(req: Request, res: Response, path: string) => Promise<void>}
+ */
+export function createControl({ state, faults, log, held }) {
+  /** @type {Record<string, (body: Record<string, unknown>) => [number, unknown]>} */
+  const actions = {
+    'POST reset': () => {
+      state.reset();
+      faults.clear();
+      log.length = 0;
+      held.dropAll();
+      return [200, { ok: true }];
+    },
+    'POST fault': (body) => {
+      const fault = readFault(body);
+      if (typeof fault === 'string') return [400, { ok: false, error: fault }];
+      faults.set(fault);
+      return [200, { ok: true, fault }];
+    },
+    'DELETE fault': () => {
+      faults.clear();
+      return [200, { ok: true }];
+    },
+    'GET requests': () => [200, log],
+    'POST requests/clear': () => {
+      log.length = 0;
+      return [200, { ok: true }];
+    },
+    'POST stock': (body) => {
+      const result = changeStock(state, body);
+      return typeof result === 'string' ? [400, { ok: false, error: result }] : [200, { ok: true, ...result }];
+    },
+    'GET state': () => [200, state.snapshot()],
+  };
+
+  return async (req, res, path) => {
+    const action = actions[`${req.method} ${path}`];
+    if (!action) {
+      sendJson(req, res, 404, { ok: false, error: `no control ${req.method} /__test/${path}` });
+      return;
+    }
+    const raw = (await readBody(req)).toString('utf8');
+    /** @type {Record<string, unknown>} */
+    let body = {};
+    if (raw.trim()) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        sendJson(req, res, 400, { ok: false, error: 'the body is not JSON' });
+        return;
+      }
+    }
+    const [status, value] = action(body);
+    sendJson(req, res, status, value);
+  };
+}
