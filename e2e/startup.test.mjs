@@ -89,6 +89,7 @@ describe('start-up', () => {
     const { page, context } = await env.open({ hash: '#/aboutus' });
     assert.equal(await topScreen(page), 'page-aboutus');
     assert.equal(await page.locator('ion-nav > .ion-page').count(), 2);
+    await page.waitForFunction(() => location.hash === '#/aboutus' && history.state?.depth === 2);
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
     assert.equal(await topScreen(page), 'page-home');

@@ -134,7 +134,7 @@ export async function bridgeCalls(page, plugin, method) {
 }
 
 /** The seed's first shopper, as a sign-in stores it. */
-export const DEMO_USER = { id: 1, name: 'Aung Ko Ko', tel: '09421234567', email: 'aungkoko@example.com', avatar_url: '', token: 'demo-token-1' };
+export const DEMO_USER = { id: 1, name: 'Aung Ko Ko', tel: '09421234567', email: 'aungkoko@example.com', avatar_url: 'img/avatar/1.jpg', facebook_id: '', token: 'demo-token-1' };
 
 /** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
 export async function until(check, { timeout = 5000, every = 50 } = {}) {

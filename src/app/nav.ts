@@ -71,8 +71,16 @@ export class AppNav {
     await modal.present();
   }
 
+  private following: Promise<void> = Promise.resolve();
+
   /** After every change of the stack: keep the address and the browser's history in step (web mode). */
-  async changed(): Promise<void> {
+  changed(): Promise<void> {
+    // One change at a time, each reading the stack as it then stands.
+    this.following = this.following.then(() => this.followStack());
+    return this.following;
+  }
+
+  private async followStack(): Promise<void> {
     if (isApp() || !this.stack) return;
     const length = await this.stack.getLength();
     const active = await this.stack.getActive();
