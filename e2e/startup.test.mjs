@@ -39,7 +39,9 @@ describe('start-up', () => {
     assert.equal(seen.filter((u) => u.includes('patch.css')).length, 2);
     assert.equal(seen.filter((u) => u.includes('patch.js')).length, 2);
     assert.equal(new Set(seen).size, 4, 'each request carries a new time');
-    const css = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--vendrova-patch').trim());
+    const css = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--vendrova-patch').trim(),
+    );
     assert.equal(css, '1');
     assert.deepEqual(errors, []);
     await context.close();
@@ -102,16 +104,19 @@ describe('push notifications and the daily reward in the app', () => {
   test('stores the registration id, sets the alias on a new one, and routes an opened notification', async () => {
     const { page, context } = await env.open({ app: true, user: DEMO_USER, storage: { welcome_102: '1' } });
     await page.waitForFunction(() => localStorage.getItem('jpush_registrationId') === 'reg-fake-0001');
-    assert.deepEqual(
-      (await bridgeCalls(page, 'JPush')).map((c) => c.method).slice(0, 3),
-      ['setDebugMode', 'init', 'getRegistrationID'],
-    );
+    assert.deepEqual((await bridgeCalls(page, 'JPush')).map((c) => c.method).slice(0, 3), [
+      'setDebugMode',
+      'init',
+      'getRegistrationID',
+    ]);
     await page.evaluate(() => window.__fakeBridge.fire('jpush.receiveRegistrationId', { registrationId: 'reg-2' }));
     await page.waitForFunction(() => localStorage.getItem('jpush_registrationId') === 'reg-2');
     const alias = await bridgeCalls(page, 'JPush', 'setAlias');
     assert.deepEqual(alias.at(-1).args, [{ sequence: 1, alias: 'user' + DEMO_USER.id }]);
 
-    await page.evaluate(() => window.__fakeBridge.fire('jpush.openNotification', { alert: 'Hi', extras: { type: 'goodsdetail', id: 12 } }));
+    await page.evaluate(() =>
+      window.__fakeBridge.fire('jpush.openNotification', { alert: 'Hi', extras: { type: 'goodsdetail', id: 12 } }),
+    );
     await page.locator('page-itemdetail').waitFor({ state: 'attached' });
     assert.equal(await topScreen(page), 'page-itemdetail');
     const methods = (await bridgeCalls(page, 'JPush')).map((c) => c.method);

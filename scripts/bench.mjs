@@ -15,9 +15,9 @@ if (code !== 0) process.exit(code);
 
 // Everything the index page loads before the first screen: its scripts and module preloads.
 const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)")/g)].map(
-  (m) => m[1] ?? m[2],
-);
+const initial = [
+  ...html.matchAll(/(?:<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)")/g),
+].map((m) => m[1] ?? m[2]);
 let raw = 0;
 let gz = 0;
 console.log('\nInitial JavaScript (loaded before the first screen):');
@@ -27,16 +27,27 @@ for (const file of [...new Set(initial)]) {
   const zipped = gzipSync(body, { level: 9 }).length;
   raw += size;
   gz += zipped;
-  console.log(`  ${file.padEnd(28)} ${(size / 1024).toFixed(1).padStart(7)} KB raw ${(zipped / 1024).toFixed(1).padStart(7)} KB gzip`);
+  console.log(
+    `  ${file.padEnd(28)} ${(size / 1024).toFixed(1).padStart(7)} KB raw ${(zipped / 1024).toFixed(1).padStart(7)} KB gzip`,
+  );
 }
-console.log(`  ${'total'.padEnd(28)} ${(raw / 1024).toFixed(1).padStart(7)} KB raw ${(gz / 1024).toFixed(1).padStart(7)} KB gzip   (budget: 160 KB gzip)`);
+console.log(
+  `  ${'total'.padEnd(28)} ${(raw / 1024).toFixed(1).padStart(7)} KB raw ${(gz / 1024).toFixed(1).padStart(7)} KB gzip   (budget: 160 KB gzip)`,
+);
 
 const server = await startServer({ port: 0, root: BUILD });
 const url = server.url + '/';
 const results = [];
 for (let i = 0; i < RUNS; i++) {
   const out = join(ROOT, 'dist', `lighthouse-${i}.json`);
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const lh = await run(
     process.execPath,
@@ -71,7 +82,9 @@ await server.close();
 
 if (results.length) {
   const median = (key) => results.map((r) => r[key]).sort((x, y) => x - y)[Math.floor(results.length / 2)];
-  console.log(`\nLighthouse 12.2.3, mobile, default throttling, median of ${results.length} runs, home screen in web mode:`);
+  console.log(
+    `\nLighthouse 12.2.3, mobile, default throttling, median of ${results.length} runs, home screen in web mode:`,
+  );
   console.log(`  performance score  ${median('score').toFixed(0).padStart(8)}      (budget: at least 90)`);
   console.log(`  FCP                ${(median('fcp') / 1000).toFixed(2).padStart(8)} s`);
   console.log(`  LCP                ${(median('lcp') / 1000).toFixed(2).padStart(8)} s    (budget: at most 3.0 s)`);

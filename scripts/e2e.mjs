@@ -14,6 +14,10 @@ export function e2eFiles() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2);
-  const { code } = await run(process.execPath, ['--test', '--test-concurrency=4', ...(only.length ? only : e2eFiles())]);
+  const { code } = await run(process.execPath, [
+    '--test',
+    '--test-concurrency=4',
+    ...(only.length ? only : e2eFiles()),
+  ]);
   process.exit(code);
 }

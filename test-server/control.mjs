@@ -25,7 +25,11 @@ const KINDS = ['http500', 'notjson', 'status', 'delay', 'noreply', 'reply'];
 
 /** "/api/user/getStats?_t=1" and "user/getStats" name the same path. @param {string} path */
 export function apiPath(path) {
-  return path.split('?')[0].replace(/^\/+/, '').replace(/^api\//, '').replace(/\/+$/, '');
+  return path
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\/+$/, '');
 }
 
 export class FaultBoard {

@@ -75,7 +75,13 @@ export function send(req, res, status, headers, body, compressed) {
 
 /** @param {Request} req @param {Response} res @param {number} status @param {unknown} value @param {Record<string, string>} [headers] */
 export function sendJson(req, res, status, value, headers = {}) {
-  send(req, res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers }, JSON.stringify(value));
+  send(
+    req,
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+    JSON.stringify(value),
+  );
 }
 
 /** @param {Request} req @param {Response} res @param {number} status @param {string} html @param {Record<string, string>} [headers] */
@@ -123,7 +129,9 @@ export function corsHeaders(req) {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? 'Content-Type, Lang, Token'),
+    'Access-Control-Allow-Headers': String(
+      req.headers['access-control-request-headers'] ?? 'Content-Type, Lang, Token',
+    ),
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

@@ -20,10 +20,21 @@ const DEFAULT_SIZE = [400, 400];
 
 /** Goods pictures named by their option's colour take that colour. @type {Record<string, [number, number, number]>} */
 const COLOURS = {
-  black: [38, 38, 44], white: [236, 236, 232], blue: [52, 98, 188], navy: [30, 48, 96],
-  teal: [24, 128, 128], purple: [112, 70, 160], lilac: [184, 160, 214], pink: [232, 150, 170],
-  silver: [196, 200, 206], graphite: [72, 74, 80], red: [196, 52, 52], green: [62, 142, 84],
-  gold: [210, 176, 96], iceblue: [170, 208, 230], grey: [128, 130, 136],
+  black: [38, 38, 44],
+  white: [236, 236, 232],
+  blue: [52, 98, 188],
+  navy: [30, 48, 96],
+  teal: [24, 128, 128],
+  purple: [112, 70, 160],
+  lilac: [184, 160, 214],
+  pink: [232, 150, 170],
+  silver: [196, 200, 206],
+  graphite: [72, 74, 80],
+  red: [196, 52, 52],
+  green: [62, 142, 84],
+  gold: [210, 176, 96],
+  iceblue: [170, 208, 230],
+  grey: [128, 130, 136],
 };
 
 // --- PNG encoding ----------------------------------------------------------------------
@@ -136,7 +147,10 @@ function productShapes(kind, body, accent) {
         { ...disc(0, -0.3, 0.012), rgb: [20, 20, 24] },
       ];
     case 'tablet':
-      return [{ ...box(0, 0, 0.3, 0.38, 0.04), rgb: body }, { ...box(0, 0, 0.27, 0.35, 0.02), rgb: accent }];
+      return [
+        { ...box(0, 0, 0.3, 0.38, 0.04), rgb: body },
+        { ...box(0, 0, 0.27, 0.35, 0.02), rgb: accent },
+      ];
     case 'laptop':
       return [
         { ...box(0, -0.07, 0.32, 0.2, 0.02), rgb: body },
@@ -237,11 +251,18 @@ function folderShapes(folder, deep, light, aspect) {
       return [
         { ...disc(-aspect / 2, 0, 0.16), rgb: white },
         { ...disc(aspect / 2, 0, 0.16), rgb: white },
-        ...[-0.36, -0.18, 0, 0.18, 0.36].map((v) => ({ ...box(aspect * 0.12, v, 0.008, 0.05, 0.004), rgb: white, alpha: 0.8 })),
+        ...[-0.36, -0.18, 0, 0.18, 0.36].map((v) => ({
+          ...box(aspect * 0.12, v, 0.008, 0.05, 0.004),
+          rgb: white,
+          alpha: 0.8,
+        })),
         { ...box(-aspect * 0.16, 0, aspect * 0.18, 0.14, 0.06), rgb: deep, alpha: 0.85 },
       ];
     case 'avatar':
-      return [{ ...disc(0, -0.1, 0.2), rgb: white, alpha: 0.9 }, { ...disc(0, 0.55, 0.38), rgb: white, alpha: 0.9 }];
+      return [
+        { ...disc(0, -0.1, 0.2), rgb: white, alpha: 0.9 },
+        { ...disc(0, 0.55, 0.38), rgb: white, alpha: 0.9 },
+      ];
     default:
       return [];
   }

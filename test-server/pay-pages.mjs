@@ -71,8 +71,14 @@ export function createPayPages(state) {
       const order = state.order(form.get('order_id'));
       const way = WAYS[/** @type {keyof typeof WAYS} */ (form.get('way') ?? '')];
       const paid = Boolean(order && way && state.markPaid(order, way));
-      const back = form.get('mode') === 'h5' ? '<p><a href="/">Back to Vendrova</a></p>' : '<p>You can close this window.</p>';
-      sendHtml(req, res, paid ? 200 : 409, page('Payment', `<h1>${paid ? 'Payment complete' : 'Payment not possible'}</h1>${back}`));
+      const back =
+        form.get('mode') === 'h5' ? '<p><a href="/">Back to Vendrova</a></p>' : '<p>You can close this window.</p>';
+      sendHtml(
+        req,
+        res,
+        paid ? 200 : 409,
+        page('Payment', `<h1>${paid ? 'Payment complete' : 'Payment not possible'}</h1>${back}`),
+      );
       return true;
     }
     return false;

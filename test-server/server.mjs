@@ -23,7 +23,10 @@ const BRIDGE_FILE = path.join(HERE, '..', 'e2e', 'support', 'fake-bridge.js');
 
 const PATCHES = {
   'patch.css': { type: 'text/css; charset=utf-8', body: ':root{--vendrova-patch:1}\n' },
-  'patch.js': { type: 'text/javascript; charset=utf-8', body: 'window.__vendrovaPatch = (window.__vendrovaPatch || 0) + 1;\n' },
+  'patch.js': {
+    type: 'text/javascript; charset=utf-8',
+    body: 'window.__vendrovaPatch = (window.__vendrovaPatch || 0) + 1;\n',
+  },
 };
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
@@ -47,7 +50,14 @@ function pictureType(bytes) {
  * @param {boolean} [options.warm] draw the home screen's pictures in the background after start
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, state: ShopState }>}
  */
-export async function startServer({ port = 0, host = '127.0.0.1', root, phone = false, smsCode = '1234', warm = false } = {}) {
+export async function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  root,
+  phone = false,
+  smsCode = '1234',
+  warm = false,
+} = {}) {
   if (!LOOPBACK.test(host)) throw new Error(`test-server listens on loopback only, not on ${host}`);
 
   const state = new ShopState({ smsCode });
@@ -70,9 +80,21 @@ export async function startServer({ port = 0, host = '127.0.0.1', root, phone = 
   function servePicture(req, res, resPath) {
     const uploaded = state.uploads.get(resPath);
     if (uploaded) {
-      send(req, res, 200, { 'Content-Type': pictureType(uploaded), 'Cache-Control': 'public, max-age=86400' }, uploaded);
+      send(
+        req,
+        res,
+        200,
+        { 'Content-Type': pictureType(uploaded), 'Cache-Control': 'public, max-age=86400' },
+        uploaded,
+      );
     } else if (resPath.startsWith('img/') && resPath.length > 4) {
-      send(req, res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }, pictures.get(resPath));
+      send(
+        req,
+        res,
+        200,
+        { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+        pictures.get(resPath),
+      );
     } else {
       sendText(req, res, 404, 'Not found');
     }
@@ -176,7 +198,9 @@ async function main() {
   const server = await startServer({ ...options, warm: true });
   const demo = /** @type {import('./state.mjs').UserRow} */ (server.state.user(1));
   const shown = server.url.replace('//127.0.0.1:', '//localhost:');
-  console.log(`Vendrova stand-in shop server: ${shown}/ (${options.phone ? 'phone mode, fake bridge injected' : 'web mode'})`);
+  console.log(
+    `Vendrova stand-in shop server: ${shown}/ (${options.phone ? 'phone mode, fake bridge injected' : 'web mode'})`,
+  );
   console.log(`  app files: ${options.root ?? '(none: API and pictures only)'}`);
   console.log(`  demo sign-in: phone ${demo.tel}, SMS code ${options.smsCode}`);
   const stop = () => server.close().then(() => process.exit(0));

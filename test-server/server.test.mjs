@@ -19,8 +19,10 @@ const BRIDGE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'e2
 const TOKEN = 'demo-token-1';
 const PNG_1PX =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const INDEX = '<!doctype html>\n<html>\n<head>\n  <meta charset="utf-8">\n  <title>Vendrova</title>\n</head>\n<body>' +
-  '<p>shop</p>'.repeat(200) + '</body>\n</html>\n';
+const INDEX =
+  '<!doctype html>\n<html>\n<head>\n  <meta charset="utf-8">\n  <title>Vendrova</title>\n</head>\n<body>' +
+  '<p>shop</p>'.repeat(200) +
+  '</body>\n</html>\n';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let web;
@@ -47,7 +49,11 @@ beforeEach(() => control('POST', 'reset'));
  * @param {string} method @param {string} apiPath
  * @param {{ body?: unknown, token?: string | null, lang?: string | null, type?: string | null, raw?: string, server?: typeof web }} [o]
  */
-async function call(method, apiPath, { body, token = TOKEN, lang = 'en-us', type = 'application/json', raw, server = web } = {}) {
+async function call(
+  method,
+  apiPath,
+  { body, token = TOKEN, lang = 'en-us', type = 'application/json', raw, server = web } = {},
+) {
   /** @type {Record<string, string>} */
   const headers = {};
   if (type) headers['Content-Type'] = type;
@@ -96,14 +102,60 @@ const ORDER = {
 const EVERY_PATH = [
   ['POST', 'account/sendVCode', { tel: '09421234567' }, () => {}],
   ['POST', 'account/signInByVCode', { tel: '09421234567', vcode: '1234' }, (o) => assert.equal(o.user.token, TOKEN)],
-  ['POST', 'account/signInByFacebook', { id: '1029384756', name: 'Mi Mi', email: '', userID: '1029384756' }, (o) => assert.equal(o.user.id, 2)],
-  ['POST', 'user/saveAvatar', { base64_userAvatar: PNG_1PX }, (o) => assert.match(o.img_url, /^img\/avatar\/u1-\d+\.png$/)],
-  ['GET', 'user/getStats?_t=1700000000000', undefined, (o) => assert.deepEqual(Object.keys(o).sort(), ['count_collected_goods', 'count_unfinish_group_purchase', 'count_unread_message', 'count_usable_coupon', 'gift_balance'])],
-  ['POST', 'user/saveInfo', { name: 'Ko Aung', email: 'aung@example.com', tel: '09421234567' }, (o) => assert.equal(o.user.name, 'Ko Aung')],
-  ['GET', 'user/getAddressList', undefined, (o) => assert.deepEqual(o.items[0].city, { id: 101, name: 'Kamayut', name_my: 'ကမာရွတ်' })],
-  ['POST', 'user/saveAddress', { name: 'Ma Hla', tel: '0912345', address: '3rd Street', city_id: 102, is_default: 0, cash_support: 0 }, (o) => assert.equal(o.item.cash_support, 1)],
+  [
+    'POST',
+    'account/signInByFacebook',
+    { id: '1029384756', name: 'Mi Mi', email: '', userID: '1029384756' },
+    (o) => assert.equal(o.user.id, 2),
+  ],
+  [
+    'POST',
+    'user/saveAvatar',
+    { base64_userAvatar: PNG_1PX },
+    (o) => assert.match(o.img_url, /^img\/avatar\/u1-\d+\.png$/),
+  ],
+  [
+    'GET',
+    'user/getStats?_t=1700000000000',
+    undefined,
+    (o) =>
+      assert.deepEqual(Object.keys(o).sort(), [
+        'count_collected_goods',
+        'count_unfinish_group_purchase',
+        'count_unread_message',
+        'count_usable_coupon',
+        'gift_balance',
+      ]),
+  ],
+  [
+    'POST',
+    'user/saveInfo',
+    { name: 'Ko Aung', email: 'aung@example.com', tel: '09421234567' },
+    (o) => assert.equal(o.user.name, 'Ko Aung'),
+  ],
+  [
+    'GET',
+    'user/getAddressList',
+    undefined,
+    (o) => assert.deepEqual(o.items[0].city, { id: 101, name: 'Kamayut', name_my: 'ကမာရွတ်' }),
+  ],
+  [
+    'POST',
+    'user/saveAddress',
+    { name: 'Ma Hla', tel: '0912345', address: '3rd Street', city_id: 102, is_default: 0, cash_support: 0 },
+    (o) => assert.equal(o.item.cash_support, 1),
+  ],
   ['GET', 'user/removeAddress/3', undefined, () => {}],
-  ['GET', 'user/getCollectionList', undefined, (o) => assert.deepEqual(o.items.map((/** @type {any} */ g) => g.id), [21, 12, 3])],
+  [
+    'GET',
+    'user/getCollectionList',
+    undefined,
+    (o) =>
+      assert.deepEqual(
+        o.items.map((/** @type {any} */ g) => g.id),
+        [21, 12, 3],
+      ),
+  ],
   ['POST', 'user/saveCollection', { goods_id: 7 }, () => {}],
   ['GET', 'user/removeCollection/3', undefined, () => {}],
   ['POST', 'user/submitOrder', ORDER, (o) => assert.ok(o.order.id > 1011)],
@@ -112,7 +164,12 @@ const EVERY_PATH = [
   ['GET', 'user/removeOrder/1005', undefined, () => {}],
   ['GET', 'user/applyForReturn/1002', undefined, () => {}],
   ['GET', 'user/cancelOrder/1001', undefined, () => {}],
-  ['POST', 'user/updatePromotion/1001', { user_coupon_id: 2, use_gift: 1, payment_way: 3 }, (o) => assert.equal(o.item.coupon_amount, 5000)],
+  [
+    'POST',
+    'user/updatePromotion/1001',
+    { user_coupon_id: 2, use_gift: 1, payment_way: 3 },
+    (o) => assert.equal(o.item.coupon_amount, 5000),
+  ],
   ['GET', 'user/getCouponList', undefined, isList],
   ['GET', 'user/pickCoupon/1/2', undefined, (o) => assert.equal(o.item.coupon_id, 2)],
   ['GET', 'user/deleteCoupon/3', undefined, () => {}],
@@ -120,30 +177,105 @@ const EVERY_PATH = [
   ['GET', 'user/deleteMessage/2', undefined, () => {}],
   ['GET', 'user/markReadMessage/1', undefined, () => {}],
   ['GET', 'user/getAmountLogList', undefined, (o) => assert.equal(o.items.length, 23)],
-  ['GET', 'user/getGroupPurchaseList', undefined, (o) => assert.deepEqual(o.items.map((/** @type {any} */ g) => g.id), [7, 6, 1])],
+  [
+    'GET',
+    'user/getGroupPurchaseList',
+    undefined,
+    (o) =>
+      assert.deepEqual(
+        o.items.map((/** @type {any} */ g) => g.id),
+        [7, 6, 1],
+      ),
+  ],
   ['GET', 'user/finishLaunchAppOnce', undefined, (o) => assert.equal(o.gift_balance, 100)],
   ['GET', 'user/finishWatchVideoOnce/12', undefined, (o) => assert.equal(o.gift_balance, 50)],
   ['GET', 'user/finishShareGoodsOnce/3', undefined, (o) => assert.equal(o.gift_balance, 100)],
   ['GET', 'user/finishShareCouponOnce', undefined, (o) => assert.equal(o.gift_balance, 100)],
   ['POST', 'user/eraseAllData', {}, (o) => assert.match(o.apply_erase_at, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)],
-  ['GET', 'user/checkEraseAllDataStatus', undefined, (o) => assert.deepEqual(o, { erase_all_data: 0, apply_erase_at: '' })],
+  [
+    'GET',
+    'user/checkEraseAllDataStatus',
+    undefined,
+    (o) => assert.deepEqual(o, { erase_all_data: 0, apply_erase_at: '' }),
+  ],
   ['GET', 'user/cancelEraseData', undefined, () => {}],
-  ['POST', 'payment/launch/kbz', { order_id: 1001 }, (o) => assert.deepEqual(Object.keys(o), ['order_info', 'sign_type', 'sign'])],
-  ['POST', 'payment/launch/wavepay', { order_id: 1001, payment_tel: '959421234567' }, (o) => assert.match(o.url, /\/__pay\/wavepay\?order_id=1001&/)],
+  [
+    'POST',
+    'payment/launch/kbz',
+    { order_id: 1001 },
+    (o) => assert.deepEqual(Object.keys(o), ['order_info', 'sign_type', 'sign']),
+  ],
+  [
+    'POST',
+    'payment/launch/wavepay',
+    { order_id: 1001, payment_tel: '959421234567' },
+    (o) => assert.match(o.url, /\/__pay\/wavepay\?order_id=1001&/),
+  ],
   ['POST', 'payment/launch/onepay', { order_id: 1008, payment_tel: 959421234567 }, () => {}],
-  ['GET', 'getData4Home', undefined, (o) => assert.deepEqual(Object.keys(o), ['banners', 'categories', 'goodsItems', 'gpGoodsItems', 'coupons'])],
+  [
+    'GET',
+    'getData4Home',
+    undefined,
+    (o) => assert.deepEqual(Object.keys(o), ['banners', 'categories', 'goodsItems', 'gpGoodsItems', 'coupons']),
+  ],
   ['GET', 'getConfig', undefined, (o) => assert.equal(o.config.freight, '2000')],
   ['GET', 'getWelcomes', undefined, (o) => assert.equal(o.items.length, 3)],
   ['GET', 'getHelps', undefined, isList],
   ['GET', 'area', undefined, isList],
   ['POST', 'peopleOpenedSharingLink', { guest_id: 'guest-1', user_id: null, order_id: null, goods_id: 3 }, () => {}],
-  ['POST', 'acquisitionForm/submit', { name: 'Ko Ko', tel: '0912', brand: 'Apple', model: 'iPhone 11', intention_amount: '450000', base64_img_count: 1, base64_img_0: PNG_1PX }, (o) => assert.equal(o.id, 1)],
-  ['GET', 'goods/search?keywords=redmi%20note', undefined, (o) => assert.deepEqual(o.items.map((/** @type {any} */ g) => g.id), [3])],
-  ['GET', 'goodsCategory/getSubList/5', undefined, (o) => assert.deepEqual([o.parent.id, o.items.map((/** @type {any} */ c) => c.id)], [5, [501, 502, 503]])],
-  ['GET', 'goods?cate_id=5', undefined, (o) => assert.ok(o.items.every((/** @type {any} */ g) => [501, 502, 503].includes(g.cate_id)))],
+  [
+    'POST',
+    'acquisitionForm/submit',
+    {
+      name: 'Ko Ko',
+      tel: '0912',
+      brand: 'Apple',
+      model: 'iPhone 11',
+      intention_amount: '450000',
+      base64_img_count: 1,
+      base64_img_0: PNG_1PX,
+    },
+    (o) => assert.equal(o.id, 1),
+  ],
+  [
+    'GET',
+    'goods/search?keywords=redmi%20note',
+    undefined,
+    (o) =>
+      assert.deepEqual(
+        o.items.map((/** @type {any} */ g) => g.id),
+        [3],
+      ),
+  ],
+  [
+    'GET',
+    'goodsCategory/getSubList/5',
+    undefined,
+    (o) => assert.deepEqual([o.parent.id, o.items.map((/** @type {any} */ c) => c.id)], [5, [501, 502, 503]]),
+  ],
+  [
+    'GET',
+    'goods?cate_id=5',
+    undefined,
+    (o) => assert.ok(o.items.every((/** @type {any} */ g) => [501, 502, 503].includes(g.cate_id))),
+  ],
   ['GET', 'goodsCategory/getById/5', undefined, (o) => assert.equal(o.item.name, 'Headphones')],
-  ['GET', 'goods/12', undefined, (o) => assert.match(o.item.content, /<video src="\/\/old-api\.vendrova\.example\/res\//)],
-  ['GET', 'goods/getStockByIds?ids=12,7,40', undefined, (o) => assert.deepEqual(o.items.map((/** @type {any} */ s) => s.id), [12, 7, 40])],
+  [
+    'GET',
+    'goods/12',
+    undefined,
+    (o) => assert.match(o.item.content, /<video src="\/\/old-api\.vendrova\.example\/res\//),
+  ],
+  [
+    'GET',
+    'goods/getStockByIds?ids=12,7,40',
+    undefined,
+    (o) =>
+      assert.deepEqual(
+        o.items.map((/** @type {any} */ s) => s.id),
+        [12, 7, 40],
+      ),
+  ],
 ];
 
 describe('every API path', () => {
@@ -154,7 +286,10 @@ describe('every API path', () => {
         return routes.find((r) => r.method === method && r.matcher.test(bare))?.pattern;
       }),
     );
-    assert.deepEqual(routes.map((r) => r.pattern).filter((p) => !covered.has(p)), []);
+    assert.deepEqual(
+      routes.map((r) => r.pattern).filter((p) => !covered.has(p)),
+      [],
+    );
   });
 
   for (const [method, p, body, check] of EVERY_PATH) {
@@ -167,13 +302,27 @@ describe('request checks', () => {
   const REFUSED = [
     ['no Lang', 'GET', 'getData4Home', { lang: null }, 400, /Lang/],
     ['an unknown Lang', 'GET', 'getData4Home', { lang: 'fr-fr' }, 400, /Lang/],
-    ['a POST without the JSON type', 'POST', 'account/sendVCode', { type: 'text/plain', body: { tel: '0911111111' } }, 415, /json/],
+    [
+      'a POST without the JSON type',
+      'POST',
+      'account/sendVCode',
+      { type: 'text/plain', body: { tel: '0911111111' } },
+      415,
+      /json/,
+    ],
     ['a POST body that is not JSON', 'POST', 'account/sendVCode', { raw: 'tel=0911' }, 400, /JSON/],
     ['an empty POST body', 'POST', 'user/eraseAllData', { raw: '' }, 400, /JSON/],
     ['a JSON list as POST body', 'POST', 'user/eraseAllData', { raw: '[]' }, 400, /object/],
     ['no Token on a user path', 'GET', 'user/getStats?_t=1', { token: null }, 200, 'Please sign in'],
     ['an unknown Token', 'GET', 'user/getOrderList', { token: 'demo-token-999' }, 200, 'Please sign in'],
-    ['no Token on a payment path', 'POST', 'payment/launch/kbz', { token: null, body: { order_id: 1001 } }, 200, 'Please sign in'],
+    [
+      'no Token on a payment path',
+      'POST',
+      'payment/launch/kbz',
+      { token: null, body: { order_id: 1001 } },
+      200,
+      'Please sign in',
+    ],
     ['an unknown path', 'GET', 'user/getEverything', {}, 404, /Unknown API path/],
     ['a goods id that is not a number', 'GET', 'goods/abc', {}, 404, /Unknown API path/],
     ['the wrong verb', 'POST', 'getData4Home', { body: {} }, 405, /GET/],
@@ -200,7 +349,11 @@ describe('request checks', () => {
     ['account/sendVCode', { tel: '09421234567' }, ['tel']],
     ['account/signInByVCode', { tel: '09421234567', vcode: '1234' }, ['tel', 'vcode']],
     ['user/saveCollection', { goods_id: 3 }, ['goods_id']],
-    ['user/saveAddress', { name: 'A', tel: '0911', address: 'B', city_id: 101, is_default: 0 }, ['name', 'tel', 'address', 'city_id']],
+    [
+      'user/saveAddress',
+      { name: 'A', tel: '0911', address: 'B', city_id: 101, is_default: 0 },
+      ['name', 'tel', 'address', 'city_id'],
+    ],
     ['user/submitOrder', ORDER, Object.keys(ORDER)],
     ['user/updatePromotion/1001', { use_gift: 0, payment_way: 3 }, ['use_gift', 'payment_way']],
     ['payment/launch/wavepay', { order_id: 1001, payment_tel: '0942123456' }, ['order_id', 'payment_tel']],
@@ -220,7 +373,11 @@ describe('request checks', () => {
     const ask = (/** @type {string} */ origin) =>
       fetch(`${web.url}/api/goods/3`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'lang,token' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'lang,token',
+        },
       });
     const local = await ask('http://localhost:4200');
     assert.equal(local.status, 204);
@@ -245,9 +402,24 @@ describe('status meanings', () => {
     ['a return on an unpaid order', 'user/applyForReturn/1001', undefined, 0],
     ['a wallet number that is only a country code', 'payment/launch/onepay', { order_id: 1001, payment_tel: '+95' }, 0],
     ['paying an order that is paid', 'payment/launch/kbz', { order_id: 1002 }, 0],
-    ['ordering more than the stock', 'user/submitOrder', { ...ORDER, goods_data: JSON.stringify([{ id: 3, quantity: 4, option: 'Midnight Black 8+256GB' }]) }, 0],
-    ['ordering a sold-out option', 'user/submitOrder', { ...ORDER, goods_data: JSON.stringify([{ id: 3, quantity: 1, option: 'Aurora Purple 12+512GB' }]) }, 0],
-    ['goods_data sent as a list, not text', 'user/submitOrder', { ...ORDER, goods_data: [{ id: 3, quantity: 1, option: 'Midnight Black 8+256GB' }] }, 0],
+    [
+      'ordering more than the stock',
+      'user/submitOrder',
+      { ...ORDER, goods_data: JSON.stringify([{ id: 3, quantity: 4, option: 'Midnight Black 8+256GB' }]) },
+      0,
+    ],
+    [
+      'ordering a sold-out option',
+      'user/submitOrder',
+      { ...ORDER, goods_data: JSON.stringify([{ id: 3, quantity: 1, option: 'Aurora Purple 12+512GB' }]) },
+      0,
+    ],
+    [
+      'goods_data sent as a list, not text',
+      'user/submitOrder',
+      { ...ORDER, goods_data: [{ id: 3, quantity: 1, option: 'Midnight Black 8+256GB' }] },
+      0,
+    ],
     ['joining a group purchase of another goods', 'user/submitOrder', { ...ORDER, is_gp: 1, gp_id: 6 }, 0],
   ];
   for (const [label, p, body, status, token = TOKEN] of CASES) {
@@ -264,17 +436,29 @@ describe('test faults', () => {
   /** @type {[string, Record<string, unknown>, (res: Response, elapsed: number) => Promise<void>][]} */
   const KINDS = [
     ['http500', {}, async (res) => assert.equal(res.status, 500)],
-    ['notjson', {}, async (res) => {
-      assert.equal(res.status, 200);
-      assert.match(String(res.headers.get('content-type')), /text\/html/);
-      await assert.rejects(res.json(), SyntaxError);
-    }],
+    [
+      'notjson',
+      {},
+      async (res) => {
+        assert.equal(res.status, 200);
+        assert.match(String(res.headers.get('content-type')), /text\/html/);
+        await assert.rejects(res.json(), SyntaxError);
+      },
+    ],
     ['status', { status: 7 }, async (res) => assert.deepEqual(await res.json(), { status: 7, options: {} })],
-    ['reply', { body: { status: 1, options: { items: [] } } }, async (res) => assert.deepEqual(await res.json(), { status: 1, options: { items: [] } })],
-    ['delay', { ms: 200 }, async (res, elapsed) => {
-      assert.ok(elapsed >= 190, `answered after ${elapsed} ms`);
-      assert.equal((await res.json()).options.item.id, 12);
-    }],
+    [
+      'reply',
+      { body: { status: 1, options: { items: [] } } },
+      async (res) => assert.deepEqual(await res.json(), { status: 1, options: { items: [] } }),
+    ],
+    [
+      'delay',
+      { ms: 200 },
+      async (res, elapsed) => {
+        assert.ok(elapsed >= 190, `answered after ${elapsed} ms`);
+        assert.equal((await res.json()).options.item.id, 12);
+      },
+    ],
   ];
   for (const [kind, extra, check] of KINDS) {
     test(`${kind} on goods covers goods/12 only`, async () => {
@@ -289,7 +473,10 @@ describe('test faults', () => {
 
   test('noreply holds the request until a reset cuts it', async () => {
     await control('POST', 'fault', { path: '/api/user/getStats', kind: 'noreply' });
-    const timedOut = fetch(`${web.url}/api/user/getStats?_t=1`, { headers: { Lang: 'en-us' }, signal: AbortSignal.timeout(200) });
+    const timedOut = fetch(`${web.url}/api/user/getStats?_t=1`, {
+      headers: { Lang: 'en-us' },
+      signal: AbortSignal.timeout(200),
+    });
     await assert.rejects(timedOut, { name: 'TimeoutError' });
     const held = fetch(`${web.url}/api/user/getStats?_t=2`, { headers: { Lang: 'en-us' } });
     await new Promise((r) => setTimeout(r, 50));
@@ -305,7 +492,12 @@ describe('test faults', () => {
   });
 
   test('a fault without what its kind needs is refused', async () => {
-    for (const fault of [{ kind: 'http500' }, { path: 'goods', kind: 'explode' }, { path: 'goods', kind: 'delay' }, { path: 'goods', kind: 'status' }]) {
+    for (const fault of [
+      { kind: 'http500' },
+      { path: 'goods', kind: 'explode' },
+      { path: 'goods', kind: 'delay' },
+      { path: 'goods', kind: 'status' },
+    ]) {
       assert.equal((await control('POST', 'fault', fault)).http, 400, JSON.stringify(fault));
     }
   });
@@ -317,8 +509,20 @@ describe('state changes', () => {
     await call('POST', 'user/saveCollection', { body: { goods_id: 7 }, lang: 'values-my' });
     const { json: log } = await control('GET', 'requests');
     assert.deepEqual(log, [
-      { method: 'GET', path: 'user/getStats', query: { _t: '42' }, headers: { lang: 'en-us', token: TOKEN, 'content-type': 'application/json' }, body: null },
-      { method: 'POST', path: 'user/saveCollection', query: {}, headers: { lang: 'values-my', token: TOKEN, 'content-type': 'application/json' }, body: { goods_id: 7 } },
+      {
+        method: 'GET',
+        path: 'user/getStats',
+        query: { _t: '42' },
+        headers: { lang: 'en-us', token: TOKEN, 'content-type': 'application/json' },
+        body: null,
+      },
+      {
+        method: 'POST',
+        path: 'user/saveCollection',
+        query: {},
+        headers: { lang: 'values-my', token: TOKEN, 'content-type': 'application/json' },
+        body: { goods_id: 7 },
+      },
     ]);
     await control('POST', 'requests/clear');
     assert.deepEqual((await control('GET', 'requests')).json, []);
@@ -348,7 +552,12 @@ describe('state changes', () => {
   });
 
   test('joining a group purchase adds the shopper to it at the group price', async () => {
-    const join = { ...ORDER, is_gp: 1, gp_id: 2, goods_data: JSON.stringify([{ id: 7, quantity: 1, option: 'Black' }]) };
+    const join = {
+      ...ORDER,
+      is_gp: 1,
+      gp_id: 2,
+      goods_data: JSON.stringify([{ id: 7, quantity: 1, option: 'Black' }]),
+    };
     const { order } = await options('POST', 'user/submitOrder', join);
     assert.equal(order.gp_id, 2);
     assert.equal(order.amount, 48000);
@@ -359,14 +568,32 @@ describe('state changes', () => {
   });
 
   test('only one address stays the default', async () => {
-    await options('POST', 'user/saveAddress', { id: 1, name: 'Aung Ko Ko', tel: '0942', address: 'Pyay Road', city_id: 8, is_default: true });
+    await options('POST', 'user/saveAddress', {
+      id: 1,
+      name: 'Aung Ko Ko',
+      tel: '0942',
+      address: 'Pyay Road',
+      city_id: 8,
+      is_default: true,
+    });
     const items = (await options('GET', 'user/getAddressList')).items;
-    assert.deepEqual(items.map((/** @type {any} */ a) => [a.id, a.is_default, a.cash_support]), [[1, 1, 0], [2, 0, 1], [3, 0, 0]]);
+    assert.deepEqual(
+      items.map((/** @type {any} */ a) => [a.id, a.is_default, a.cash_support]),
+      [
+        [1, 1, 0],
+        [2, 0, 1],
+        [3, 0, 0],
+      ],
+    );
   });
 
   test('a coupon and the gift balance go on an order, and cash on delivery sends it to the warehouse', async () => {
     const before = (await options('GET', 'user/getStats')).gift_balance;
-    const { item } = await options('POST', 'user/updatePromotion/1001', { user_coupon_id: 2, use_gift: 1, payment_way: 2 });
+    const { item } = await options('POST', 'user/updatePromotion/1001', {
+      user_coupon_id: 2,
+      use_gift: 1,
+      payment_way: 2,
+    });
     // the whole balance (2,450) fits under the order's limit of 5,000
     assert.deepEqual([item.status, item.coupon_id, item.coupon_amount, item.gift_amount], [3, 3, 5000, before]);
     const after = await options('GET', 'user/getStats');
@@ -383,7 +610,10 @@ describe('state changes', () => {
   });
 
   test('sign-in: a new phone number makes a new shopper, Facebook finds the same one again', async () => {
-    const { json } = await call('POST', 'account/signInByVCode', { body: { tel: '09777000111', vcode: '1234' }, token: null });
+    const { json } = await call('POST', 'account/signInByVCode', {
+      body: { tel: '09777000111', vcode: '1234' },
+      token: null,
+    });
     assert.equal(json.options.user.tel, '09777000111');
     assert.match(json.options.user.token, /^[0-9a-f]{48}$/);
     const fb = { id: '88001', name: 'Su Su', email: 'susu@example.com', userID: '88001' };
@@ -402,7 +632,12 @@ describe('state changes', () => {
 
   test('a saved avatar is served under /res/ and becomes the profile picture', async () => {
     const { img_url } = await options('POST', 'user/saveAvatar', { base64_userAvatar: PNG_1PX });
-    const { user } = await options('POST', 'user/saveInfo', { name: 'Aung', email: 'a@example.com', tel: '', avatar_url: img_url });
+    const { user } = await options('POST', 'user/saveInfo', {
+      name: 'Aung',
+      email: 'a@example.com',
+      tel: '',
+      avatar_url: img_url,
+    });
     assert.equal(user.avatar_url, img_url);
     const picture = Buffer.from(await (await fetch(`${web.url}/res/${img_url}`)).arrayBuffer());
     assert.equal(picture.toString('base64'), PNG_1PX.split(',')[1]);
@@ -421,8 +656,17 @@ describe('state changes', () => {
     await control('POST', 'stock', { goods_id: 3, n: 'Aurora Purple 12+512GB', s: null });
     await control('POST', 'stock', { goods_id: 7, remove: true });
     const items = await stockOf();
-    assert.deepEqual(items.map((/** @type {any} */ i) => i.id), [3]);
-    assert.deepEqual(JSON.parse(items[0].options).map((/** @type {any} */ o) => [o.n, o.s]), [['Midnight Black 8+256GB', 3], ['Ocean Teal 8+256GB', 1]]);
+    assert.deepEqual(
+      items.map((/** @type {any} */ i) => i.id),
+      [3],
+    );
+    assert.deepEqual(
+      JSON.parse(items[0].options).map((/** @type {any} */ o) => [o.n, o.s]),
+      [
+        ['Midnight Black 8+256GB', 3],
+        ['Ocean Teal 8+256GB', 1],
+      ],
+    );
     assert.equal((await control('POST', 'stock', { goods_id: 999, n: 'x', s: 1 })).http, 400);
   });
 
@@ -439,11 +683,17 @@ describe('state changes', () => {
 describe('seed', () => {
   test('home sections: 14 goods in section 1, more than 6 in 2, at most 6 in 4, one in 5, one without', async () => {
     const { goodsItems } = await options('GET', 'getData4Home');
-    const count = (/** @type {unknown} */ location) => goodsItems.filter((/** @type {any} */ g) => g.location === location).length;
+    const count = (/** @type {unknown} */ location) =>
+      goodsItems.filter((/** @type {any} */ g) => g.location === location).length;
     assert.equal(count(1), 14);
     assert.ok(count(2) > 6);
     assert.ok(count(4) <= 6);
-    assert.deepEqual(goodsItems.filter((/** @type {any} */ g) => g.location === 5 || !('location' in g)).map((/** @type {any} */ g) => g.id), [39, 40]);
+    assert.deepEqual(
+      goodsItems
+        .filter((/** @type {any} */ g) => g.location === 5 || !('location' in g))
+        .map((/** @type {any} */ g) => g.id),
+      [39, 40],
+    );
   });
 
   test('group purchases: 5 on goods 7, none on goods 9, sent but switched off on goods 15', async () => {
@@ -468,14 +718,29 @@ describe('seed', () => {
 
   test('home coupons carry owned for the signed-in shopper only', async () => {
     const owned = async (/** @type {string | null} */ token) =>
-      (await call('GET', 'getData4Home', { token })).json.options.coupons.map((/** @type {any} */ c) => [c.id, c.owned]);
-    assert.deepEqual(await owned(TOKEN), [[1, 1], [2, 0], [5, 1], [7, 0]]);
-    assert.deepEqual(await owned(null), [[1, 0], [2, 0], [5, 0], [7, 0]]);
+      (await call('GET', 'getData4Home', { token })).json.options.coupons.map((/** @type {any} */ c) => [
+        c.id,
+        c.owned,
+      ]);
+    assert.deepEqual(await owned(TOKEN), [
+      [1, 1],
+      [2, 0],
+      [5, 1],
+      [7, 0],
+    ]);
+    assert.deepEqual(await owned(null), [
+      [1, 0],
+      [2, 0],
+      [5, 0],
+      [7, 0],
+    ]);
   });
 
   test('orders of user 1 in every status, and the counters that follow from the seed', async () => {
     const orders = (await options('GET', 'user/getOrderList')).items;
-    const byId = Object.fromEntries(orders.map((/** @type {any} */ o) => [o.id, [o.status, o.returned_status, o.payment_way]]));
+    const byId = Object.fromEntries(
+      orders.map((/** @type {any} */ o) => [o.id, [o.status, o.returned_status, o.payment_way]]),
+    );
     assert.deepEqual(byId[1001], [1, 0, 1]);
     assert.deepEqual(byId[1003], [3, 0, 2]);
     assert.deepEqual(byId[1004], [4, 0, 4]);
@@ -503,7 +768,10 @@ describe('static host', () => {
           res.on('data', (c) => chunks.push(c));
           res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
         }).on('error', reject);
-      }).then((/** @type {any} */ r) => ({ res: { headers: new Headers(r.headers) }, body: /** @type {Buffer} */ (r.body) }));
+      }).then((/** @type {any} */ r) => ({
+        res: { headers: new Headers(r.headers) },
+        body: /** @type {Buffer} */ (r.body),
+      }));
     const br = await get(web, 'gzip, br');
     assert.equal(br.res.headers.get('cache-control'), 'no-cache');
     assert.equal(br.res.headers.get('content-type'), 'text/html; charset=utf-8');
@@ -512,7 +780,11 @@ describe('static host', () => {
     const gz = await get(phone, 'gzip');
     assert.equal(gz.res.headers.get('content-encoding'), 'gzip');
     const html = gunzipSync(gz.body).toString();
-    assert.ok(html.startsWith('<!doctype html>\n<html>\n<head>\n  <meta charset="utf-8">\n<script src="/__fake/fake-bridge.js"></script>\n  <title>'));
+    assert.ok(
+      html.startsWith(
+        '<!doctype html>\n<html>\n<head>\n  <meta charset="utf-8">\n<script src="/__fake/fake-bridge.js"></script>\n  <title>',
+      ),
+    );
     const plain = await get(web, 'identity');
     assert.equal(plain.res.headers.get('content-encoding'), null);
     assert.equal(plain.body.toString(), INDEX);
@@ -571,7 +843,8 @@ describe('static host', () => {
   }
 
   test('the same picture path always gives the same picture, another path another', async () => {
-    const bytes = async (/** @type {string} */ p) => Buffer.from(await (await fetch(`${web.url}/res/${p}`)).arrayBuffer());
+    const bytes = async (/** @type {string} */ p) =>
+      Buffer.from(await (await fetch(`${web.url}/res/${p}`)).arrayBuffer());
     const first = await bytes('img/goods/7-1.jpg');
     assert.ok((await bytes('img/goods/7-1.jpg')).equals(first));
     assert.ok(!(await bytes('img/goods/7-2.jpg')).equals(first));

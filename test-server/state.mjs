@@ -214,10 +214,7 @@ export class ShopState {
     const today = dayKey(this.now());
     const paid = this.data.amountLogs.some(
       (l) =>
-        l.user_id === user.id &&
-        l.task === task &&
-        (l.goods_id ?? 0) === goodsId &&
-        l.created_at.startsWith(today),
+        l.user_id === user.id && l.task === task && (l.goods_id ?? 0) === goodsId && l.created_at.startsWith(today),
     );
     if (paid) return 0;
     const { source, amount } = REWARDS[task];

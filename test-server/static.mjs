@@ -87,7 +87,10 @@ export function createStatic({ root, phone, bridgeFile }) {
     try {
       const info = await stat(file);
       if (!info.isFile()) return undefined;
-      return { body: await readFile(file), version: `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}` };
+      return {
+        body: await readFile(file),
+        version: `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`,
+      };
     } catch {
       return undefined;
     }

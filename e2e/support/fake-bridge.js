@@ -52,7 +52,9 @@
   document.addEventListener = function (type, listener, options) {
     if (type === 'deviceready' && fired) {
       setTimeout(function () {
-        typeof listener === 'function' ? listener(new Event('deviceready')) : listener.handleEvent(new Event('deviceready'));
+        typeof listener === 'function'
+          ? listener(new Event('deviceready'))
+          : listener.handleEvent(new Event('deviceready'));
       });
       return;
     }
@@ -112,7 +114,11 @@
       answer(control.camera, ok, err);
     },
   };
-  window.Camera = { DestinationType: { DATA_URL: 0 }, PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1 }, EncodingType: { JPEG: 0, PNG: 1 } };
+  window.Camera = {
+    DestinationType: { DATA_URL: 0 },
+    PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1 },
+    EncodingType: { JPEG: 0, PNG: 1 },
+  };
 
   window.JPush = {
     init: function () {

@@ -32,7 +32,14 @@ export async function setUp() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const env = {
     server,
@@ -59,8 +66,22 @@ export async function setUp() {
      * (only once, so reloads keep what the app wrote); `hash` opens a deep link; `host` serves the app under
      * another host name.
      */
-    async open({ app = false, lang = 'en-us', user = null, storage = {}, hash = '', host = null, width = 390, clock = false } = {}) {
-      const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    async open({
+      app = false,
+      lang = 'en-us',
+      user = null,
+      storage = {},
+      hash = '',
+      host = null,
+      width = 390,
+      clock = false,
+    } = {}) {
+      const context = await browser.newContext({
+        viewport: { width, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
@@ -87,7 +108,9 @@ export async function setUp() {
             body: route.request().postData() ?? undefined,
           });
           // fetch has already unpacked the body, so its encoding headers no longer apply.
-          const headers = Object.fromEntries([...res.headers].filter(([k]) => !['content-encoding', 'content-length'].includes(k)));
+          const headers = Object.fromEntries(
+            [...res.headers].filter(([k]) => !['content-encoding', 'content-length'].includes(k)),
+          );
           await route.fulfill({ status: res.status, headers, body: Buffer.from(await res.arrayBuffer()) });
         });
         base = `http://${host}`;
@@ -134,7 +157,15 @@ export async function bridgeCalls(page, plugin, method) {
 }
 
 /** The seed's first shopper, as a sign-in stores it. */
-export const DEMO_USER = { id: 1, name: 'Aung Ko Ko', tel: '09421234567', email: 'aungkoko@example.com', avatar_url: 'img/avatar/1.jpg', facebook_id: '', token: 'demo-token-1' };
+export const DEMO_USER = {
+  id: 1,
+  name: 'Aung Ko Ko',
+  tel: '09421234567',
+  email: 'aungkoko@example.com',
+  avatar_url: 'img/avatar/1.jpg',
+  facebook_id: '',
+  token: 'demo-token-1',
+};
 
 /** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
 export async function until(check, { timeout = 5000, every = 50 } = {}) {

@@ -99,7 +99,11 @@ describe('AppRoot', () => {
     events.publish('switchLanguage', 'en-us', 'en-us');
     expect(nav.calls).toEqual([]);
     events.publish('switchLanguage', 'en-us', 'values-my');
-    expect([Bridge.lang, localStorage.getItem('lang'), document.body.getAttribute('lang')]).toEqual(['values-my', 'values-my', 'values-my']);
+    expect([Bridge.lang, localStorage.getItem('lang'), document.body.getAttribute('lang')]).toEqual([
+      'values-my',
+      'values-my',
+      'values-my',
+    ]);
     expect(nav.calls).toEqual([['setRoot', 'HomePage', undefined]]);
     expect(root.disableMenu).toBe(true);
     vi.advanceTimersByTime(100);
@@ -110,10 +114,14 @@ describe('AppRoot', () => {
   it('claims the launch reward when signed in, then loads the counters whatever its status', () => {
     localStorage.setItem('onlineUser', JSON.stringify({ id: 1, token: 't' }));
     const root = create();
-    http.expectOne((r) => r.url.endsWith('user/finishLaunchAppOnce')).flush('{"status":1,"options":{"gift_balance":100}}');
+    http
+      .expectOne((r) => r.url.endsWith('user/finishLaunchAppOnce'))
+      .flush('{"status":1,"options":{"gift_balance":100}}');
     expect(dialogs[0]).toMatchObject({ type: 'success', cancelText: null });
     expect(dialogs[0].text.endsWith('100ks.')).toBe(true);
-    http.expectOne((r) => r.url.includes('user/getStats?_t=')).flush('{"status":0,"options":{"gift_balance":5,"count_unread_message":3}}');
+    http
+      .expectOne((r) => r.url.includes('user/getStats?_t='))
+      .flush('{"status":0,"options":{"gift_balance":5,"count_unread_message":3}}');
     expect(root.stats).toMatchObject({ gift_balance: 5, count_unread_message: 3 });
     TestBed.inject(AppEvents).publish('refreshStats');
     http.expectOne((r) => r.url.includes('user/getStats?_t=')).flush('{"status":1,"options":{"gift_balance":7}}');
@@ -154,7 +162,10 @@ describe('start-up helpers', () => {
 
   it('in web mode opens the about screen without menu on a mobile-site host only', () => {
     expect(firstScreen(false, SETTINGS.mobileSiteHosts[0])).toEqual({ screen: 'AboutUsPage', disableMenu: true });
-    expect(firstScreen(false, SETTINGS.mobileSiteHosts[0] + ':8080')).toEqual({ screen: 'HomePage', disableMenu: false });
+    expect(firstScreen(false, SETTINGS.mobileSiteHosts[0] + ':8080')).toEqual({
+      screen: 'HomePage',
+      disableMenu: false,
+    });
     expect(firstScreen(false, 'localhost:8100')).toEqual({ screen: 'HomePage', disableMenu: false });
   });
 

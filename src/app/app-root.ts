@@ -42,7 +42,10 @@ export function rewardText(key: string, amount: unknown): string {
 /** The screen the app opens on. */
 export function firstScreen(app: boolean, host: string): { screen: ScreenName; disableMenu: boolean } {
   if (app) {
-    return { screen: isCode(Storage.get('welcome_' + Bridge.VERSION_CODE), 1) ? 'HomePage' : 'WelcomePage', disableMenu: false };
+    return {
+      screen: isCode(Storage.get('welcome_' + Bridge.VERSION_CODE), 1) ? 'HomePage' : 'WelcomePage',
+      disableMenu: false,
+    };
   }
   if (SETTINGS.mobileSiteHosts.includes(host)) return { screen: 'AboutUsPage', disableMenu: true };
   return { screen: 'HomePage', disableMenu: false };

@@ -1,7 +1,16 @@
 import '../assets/i18n/en-us';
 import '../assets/i18n/values-my';
 import { Bridge } from '../common/bridge';
-import { FacebookShareDialog, ViberShareLink, WebItemLink, isWebAddress, openOutside, openScheme, openWindow, pageAddress } from './links';
+import {
+  FacebookShareDialog,
+  ViberShareLink,
+  WebItemLink,
+  isWebAddress,
+  openOutside,
+  openScheme,
+  openWindow,
+  pageAddress,
+} from './links';
 import { SETTINGS } from './settings';
 
 describe('share links', () => {
@@ -18,7 +27,9 @@ describe('share links', () => {
 
   it('wraps a Viber forward in the tracker link, the text encoded twice', () => {
     const link = ViberShareLink('ဖုန်း ဝယ် https://x.test/?a=1');
-    expect(link.startsWith(SETTINGS.attributionBase + '?adjust_t=' + SETTINGS.trackerToken + '&adjust_fallback=')).toBe(true);
+    expect(link.startsWith(SETTINGS.attributionBase + '?adjust_t=' + SETTINGS.trackerToken + '&adjust_fallback=')).toBe(
+      true,
+    );
     expect(link).toContain('%3Futm_source%3DPartner%26utm_medium%3DSharebutton%26utm_campaign%3DDefualt');
     expect(link).toContain('&adjust_campaign=Sharebutton&adjust_deeplink=viber%3A%2F%2Fforward%3Ftext%3D');
     expect(link).toContain('%2520');
@@ -30,7 +41,12 @@ describe('share links', () => {
 
   it('fills the share dialog for a goods item and for the shop offers', () => {
     Bridge.lang = 'en-us';
-    const goods = FacebookShareDialog({ kind: 'goods', goodsId: 12, userId: 5, imgUrls: 'img/goods/12-1.jpg,img/goods/12-2.jpg' });
+    const goods = FacebookShareDialog({
+      kind: 'goods',
+      goodsId: 12,
+      userId: 5,
+      imgUrls: 'img/goods/12-1.jpg,img/goods/12-2.jpg',
+    });
     expect(goods).toMatchObject({
       method: 'share',
       href: SETTINGS.webItemBase + '/itemdetail/12?u=5',
@@ -67,7 +83,7 @@ describe('outside addresses', () => {
     expect(isWebAddress(url)).toBe(ok);
   });
 
-  it('opens only web addresses from outside, and only the app\'s own schemes', () => {
+  it("opens only web addresses from outside, and only the app's own schemes", () => {
     openOutside('javascript:alert(1)');
     expect(openWindow('data:text/html,x')).toBeNull();
     openOutside('https://shop.test/a');
@@ -90,7 +106,9 @@ describe('outside addresses', () => {
   it('hands addresses to the in-app browser in the app', () => {
     const opened: unknown[][] = [];
     (globalThis as Record<string, unknown>)['cordova'] = {
-      InAppBrowser: { open: (...args: unknown[]) => (opened.push(args), { show() {}, close() {}, addEventListener() {} }) },
+      InAppBrowser: {
+        open: (...args: unknown[]) => (opened.push(args), { show() {}, close() {}, addEventListener() {} }),
+      },
     };
     try {
       openOutside('https://shop.test/a');

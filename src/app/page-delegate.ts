@@ -1,7 +1,13 @@
 import { ApplicationRef, ComponentRef, EnvironmentInjector, NgZone, Type, createComponent } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 
-const HOOKS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillUnload'] as const;
+const HOOKS = [
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+  'ionViewWillUnload',
+] as const;
 
 /**
  * Draws Angular screens into Ionic's page stack and modals. Screens get their parameters as fields before
@@ -17,7 +23,12 @@ export class PageDelegate implements FrameworkDelegate {
     private readonly appRef: ApplicationRef,
   ) {}
 
-  async attachViewToDom(container: HTMLElement, component: unknown, params?: object, cssClasses?: string[]): Promise<HTMLElement> {
+  async attachViewToDom(
+    container: HTMLElement,
+    component: unknown,
+    params?: object,
+    cssClasses?: string[],
+  ): Promise<HTMLElement> {
     return this.zone.run(() => {
       const ref = createComponent(component as Type<unknown>, { environmentInjector: this.injector });
       const instance = ref.instance as Record<string, unknown>;

@@ -21,10 +21,28 @@ describe('route table', () => {
   });
 
   it.each([
-    ['#/orderdetail/7', [['OrdersPage', {}], ['OrderDetailPage', { id: '7' }]]],
+    [
+      '#/orderdetail/7',
+      [
+        ['OrdersPage', {}],
+        ['OrderDetailPage', { id: '7' }],
+      ],
+    ],
     ['#/itemdetail/12?u=3&o=4', [['ItemDetailPage', { id: '12' }]]],
-    ['#/help', [['HomePage', {}], ['HelpPage', {}]]],
-    ['#/signin', [['CategoryPage', {}], ['SigninPage', {}]]],
+    [
+      '#/help',
+      [
+        ['HomePage', {}],
+        ['HelpPage', {}],
+      ],
+    ],
+    [
+      '#/signin',
+      [
+        ['CategoryPage', {}],
+        ['SigninPage', {}],
+      ],
+    ],
     ['#/cart/', [['CartPage', {}]]],
   ])('%s opens %j', (hash, stack) => {
     const deep = parseDeepLink(hash);

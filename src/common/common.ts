@@ -84,7 +84,8 @@ function showAlert(source: string | ConfirmSource, type?: DialogType): Promise<t
   return showConfirm(src, type);
 }
 
-type Typed<F extends (s: never, t?: DialogType) => unknown> = F & Record<DialogType, (source: Parameters<F>[0]) => ReturnType<F>>;
+type Typed<F extends (s: never, t?: DialogType) => unknown> = F &
+  Record<DialogType, (source: Parameters<F>[0]) => ReturnType<F>>;
 
 function typed<F extends (s: never, t?: DialogType) => unknown>(fn: F): Typed<F> {
   const forms = {} as Record<DialogType, (source: Parameters<F>[0]) => ReturnType<F>>;

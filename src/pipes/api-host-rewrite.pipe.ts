@@ -6,7 +6,11 @@ function escapeRegExp(text: string): string {
 }
 
 /** Rich text that names the former API host scheme-less after a double quote points at the API host instead. */
-export function rewriteApiHost(html: unknown, formerHost = SETTINGS.formerApiHost, apiHost = SETTINGS.apiHost): unknown {
+export function rewriteApiHost(
+  html: unknown,
+  formerHost = SETTINGS.formerApiHost,
+  apiHost = SETTINGS.apiHost,
+): unknown {
   if (typeof html !== 'string' || !html) return html;
   return html.replace(new RegExp('"//' + escapeRegExp(formerHost), 'gi'), '"http://' + apiHost);
 }

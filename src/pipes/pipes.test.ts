@@ -25,7 +25,10 @@ describe('display pipes', () => {
     ["<img src='//old.host.test/res/a.jpg'>", "<img src='//old.host.test/res/a.jpg'>"],
     ['<img src="https://old.host.test/a.jpg">', '<img src="https://old.host.test/a.jpg">'],
     ['<img src="//oldxhost.test/a.jpg">', '<img src="//oldxhost.test/a.jpg">'],
-    ['<a href="//old.host.test/1">1</a><a href="//old.host.test/2">2</a>', '<a href="http://api.test/1">1</a><a href="http://api.test/2">2</a>'],
+    [
+      '<a href="//old.host.test/1">1</a><a href="//old.host.test/2">2</a>',
+      '<a href="http://api.test/1">1</a><a href="http://api.test/2">2</a>',
+    ],
   ])('rewrites %j to %j', (html, expected) => {
     expect(rewriteApiHost(html, 'old.host.test', 'api.test')).toBe(expected);
   });

@@ -55,7 +55,9 @@ export const JPush = {
   },
 
   onRegistration(cb: (id: string) => void): void {
-    document.addEventListener('jpush.receiveRegistrationId', (e) => cb((e as Event & { registrationId: string }).registrationId));
+    document.addEventListener('jpush.receiveRegistrationId', (e) =>
+      cb((e as Event & { registrationId: string }).registrationId),
+    );
   },
 
   onOpenNotification(cb: (alert: string, extras: Record<string, unknown>) => void): void {

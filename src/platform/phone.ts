@@ -3,7 +3,13 @@
  * its absence means the page runs as the mobile web site (web mode).
  */
 export interface CordovaLike {
-  exec?: (ok: (r: unknown) => void, err: (e: unknown) => void, service: string, action: string, args: unknown[]) => void;
+  exec?: (
+    ok: (r: unknown) => void,
+    err: (e: unknown) => void,
+    service: string,
+    action: string,
+    args: unknown[],
+  ) => void;
   InAppBrowser?: {
     open(url: string, target: string, options?: string): InAppBrowserRef;
   };
@@ -11,7 +17,10 @@ export interface CordovaLike {
 }
 
 export interface InAppBrowserRef {
-  addEventListener(event: 'loadstart' | 'loadstop' | 'loaderror' | 'exit', cb: (e: { url?: string; message?: string }) => void): void;
+  addEventListener(
+    event: 'loadstart' | 'loadstop' | 'loaderror' | 'exit',
+    cb: (e: { url?: string; message?: string }) => void,
+  ): void;
   show(): void;
   close(): void;
 }

@@ -212,9 +212,11 @@ export function deleteMessage(ctx) {
 
 /** @type {Handler} */
 export function getAmountLogList(ctx) {
-  const items = ctx.state.amountLog(me(ctx)).map(({ id, source, amount, created_at, order_id }) =>
-    order_id ? { id, source, amount, created_at, order_id } : { id, source, amount, created_at },
-  );
+  const items = ctx.state
+    .amountLog(me(ctx))
+    .map(({ id, source, amount, created_at, order_id }) =>
+      order_id ? { id, source, amount, created_at, order_id } : { id, source, amount, created_at },
+    );
   return ok({ items });
 }
 

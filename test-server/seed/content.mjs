@@ -13,8 +13,20 @@ export function seedBanners() {
     { id: 2, img_url: 'img/banner/2.jpg', redirect_type: 1, redirect_page: 'category', redirect_params: 1 },
     { id: 3, img_url: 'img/banner/3.jpg', redirect_type: 1, redirect_page: 'home_goods_2', redirect_params: '' },
     { id: 4, img_url: 'img/banner/4.jpg', redirect_type: 1, redirect_page: 'recycling', redirect_params: '' },
-    { id: 5, img_url: 'img/banner/5.jpg', redirect_type: 2, redirect_page: 'https://www.vendrova.example/promo/thingyan', redirect_params: '' },
-    { id: 6, img_url: 'img/banner/6.jpg', redirect_type: 3, redirect_page: 'https://www.facebook.com/vendrova.example', redirect_params: '' },
+    {
+      id: 5,
+      img_url: 'img/banner/5.jpg',
+      redirect_type: 2,
+      redirect_page: 'https://www.vendrova.example/promo/thingyan',
+      redirect_params: '',
+    },
+    {
+      id: 6,
+      img_url: 'img/banner/6.jpg',
+      redirect_type: 3,
+      redirect_page: 'https://www.facebook.com/vendrova.example',
+      redirect_params: '',
+    },
   ];
 }
 
@@ -30,31 +42,68 @@ export function seedWelcomes() {
 /** @returns {HelpRow[]} */
 export function seedHelps() {
   return [
-    { id: 1, tag: 'Ordering', tag_my: 'မှာယူခြင်း',
-      title: 'How do I place an order?', title_my: 'မည်သို့ မှာယူရမည်နည်း။',
-      content: '<p>Open an item, choose the option and quantity, then tap <b>Buy Now</b>. Choose your address and submit the order, then pick a payment way.</p>',
-      content_my: '<p>ပစ္စည်းကိုဖွင့်ပြီး အမျိုးအစားနှင့် အရေအတွက်ကို ရွေးကာ <b>ယခုဝယ်မည်</b> ကို နှိပ်ပါ။ လိပ်စာရွေးပြီး အော်ဒါတင်ကာ ငွေပေးချေမည့်နည်းကို ရွေးပါ။</p>' },
-    { id: 2, tag: 'Payment', tag_my: 'ငွေပေးချေခြင်း',
-      title: 'Which payment ways can I use?', title_my: 'မည်သည့်နည်းဖြင့် ပေးချေနိုင်သနည်း။',
-      content: '<p>KBZPay, WavePay, Onepay, MPU cards and cash on delivery in Yangon and Mandalay. <a href="https://www.vendrova.example/help/payment">Read more about payments</a></p>',
-      content_my: '<p>KBZPay၊ WavePay၊ Onepay၊ MPU ကတ်နှင့် ရန်ကုန်၊ မန္တလေးတွင် ပစ္စည်းရောက်ငွေချေ။ <a href="https://www.vendrova.example/help/payment">ထပ်မံဖတ်ရှုရန်</a></p>' },
-    { id: 3, tag: 'Delivery', tag_my: 'ပို့ဆောင်ခြင်း',
-      title: 'How long does delivery take?', title_my: 'ပို့ဆောင်ရန် ဘယ်လောက်ကြာသနည်း။',
+    {
+      id: 1,
+      tag: 'Ordering',
+      tag_my: 'မှာယူခြင်း',
+      title: 'How do I place an order?',
+      title_my: 'မည်သို့ မှာယူရမည်နည်း။',
+      content:
+        '<p>Open an item, choose the option and quantity, then tap <b>Buy Now</b>. Choose your address and submit the order, then pick a payment way.</p>',
+      content_my:
+        '<p>ပစ္စည်းကိုဖွင့်ပြီး အမျိုးအစားနှင့် အရေအတွက်ကို ရွေးကာ <b>ယခုဝယ်မည်</b> ကို နှိပ်ပါ။ လိပ်စာရွေးပြီး အော်ဒါတင်ကာ ငွေပေးချေမည့်နည်းကို ရွေးပါ။</p>',
+    },
+    {
+      id: 2,
+      tag: 'Payment',
+      tag_my: 'ငွေပေးချေခြင်း',
+      title: 'Which payment ways can I use?',
+      title_my: 'မည်သည့်နည်းဖြင့် ပေးချေနိုင်သနည်း။',
+      content:
+        '<p>KBZPay, WavePay, Onepay, MPU cards and cash on delivery in Yangon and Mandalay. <a href="https://www.vendrova.example/help/payment">Read more about payments</a></p>',
+      content_my:
+        '<p>KBZPay၊ WavePay၊ Onepay၊ MPU ကတ်နှင့် ရန်ကုန်၊ မန္တလေးတွင် ပစ္စည်းရောက်ငွေချေ။ <a href="https://www.vendrova.example/help/payment">ထပ်မံဖတ်ရှုရန်</a></p>',
+    },
+    {
+      id: 3,
+      tag: 'Delivery',
+      tag_my: 'ပို့ဆောင်ခြင်း',
+      title: 'How long does delivery take?',
+      title_my: 'ပို့ဆောင်ရန် ဘယ်လောက်ကြာသနည်း။',
       content: `<p>1 to 2 days in Yangon and Mandalay, 3 to 5 days elsewhere.</p><p><img src="${OLD_HOST}/res/img/desc/help-delivery.jpg" width="750" height="480" alt=""></p>`,
-      content_my: `<p>ရန်ကုန်နှင့် မန္တလေးတွင် ၁ ရက်မှ ၂ ရက်၊ အခြားမြို့များတွင် ၃ ရက်မှ ၅ ရက်။</p><p><img src="${OLD_HOST}/res/img/desc/help-delivery.jpg" width="750" height="480" alt=""></p>` },
-    { id: 4, tag: 'Group Purchase', tag_my: 'အုပ်စုဝယ်ယူခြင်း',
-      title: 'How does a group purchase work?', title_my: 'အုပ်စုဝယ်ယူမှု မည်သို့ လုပ်ဆောင်သနည်း။',
-      content: '<p>Join an open group or launch your own. When enough pieces are taken before the end time, everyone pays the group price.</p>',
-      content_my: '<p>ဖွင့်ထားသော အုပ်စုတွင် ပါဝင်ပါ သို့မဟုတ် ကိုယ်တိုင် စတင်ပါ။ သတ်မှတ်ချိန်မတိုင်မီ အရေအတွက် ပြည့်ပါက အုပ်စုစျေးဖြင့် ဝယ်ယူရပါမည်။</p>' },
-    { id: 5, tag: 'Returns', tag_my: 'ပြန်လည်ပေးပို့ခြင်း',
-      title: 'Can I return an item?', title_my: 'ပစ္စည်း ပြန်ပို့နိုင်ပါသလား။',
-      content: '<p>Within 7 days of delivery, in its box. Ask for the return on the order page or <a href="https://m.me/vendrova.example">chat with us</a>.</p>',
+      content_my: `<p>ရန်ကုန်နှင့် မန္တလေးတွင် ၁ ရက်မှ ၂ ရက်၊ အခြားမြို့များတွင် ၃ ရက်မှ ၅ ရက်။</p><p><img src="${OLD_HOST}/res/img/desc/help-delivery.jpg" width="750" height="480" alt=""></p>`,
+    },
+    {
+      id: 4,
+      tag: 'Group Purchase',
+      tag_my: 'အုပ်စုဝယ်ယူခြင်း',
+      title: 'How does a group purchase work?',
+      title_my: 'အုပ်စုဝယ်ယူမှု မည်သို့ လုပ်ဆောင်သနည်း။',
+      content:
+        '<p>Join an open group or launch your own. When enough pieces are taken before the end time, everyone pays the group price.</p>',
+      content_my: '<p>ဖွင့်ထားသော အုပ်စုတွင် ပါဝင်ပါ သို့မဟုတ် ကိုယ်တိုင် စတင်ပါ။ သတ်မှတ်ချိန်မတိုင်မီ အရေအတွက် ပြည့်ပါက အုပ်စုစျေးဖြင့် ဝယ်ယူရပါမည်။</p>',
+    },
+    {
+      id: 5,
+      tag: 'Returns',
+      tag_my: 'ပြန်လည်ပေးပို့ခြင်း',
+      title: 'Can I return an item?',
+      title_my: 'ပစ္စည်း ပြန်ပို့နိုင်ပါသလား။',
+      content:
+        '<p>Within 7 days of delivery, in its box. Ask for the return on the order page or <a href="https://m.me/vendrova.example">chat with us</a>.</p>',
       // the Myanmar answer is still being written
-      content_my: '' },
-    { id: 6, tag: 'Gift Balance', tag_my: 'လက်ဆောင်ငွေ',
-      title: 'How do I earn gift balance?', title_my: 'လက်ဆောင်ငွေ မည်သို့ ရယူရမည်နည်း။',
-      content: '<p>Open the app every day, watch a full goods video and share goods on Facebook. Gift balance pays part of an order.</p>',
-      content_my: '<p>နေ့စဉ် အက်ပ်ဖွင့်ခြင်း၊ ပစ္စည်းဗီဒီယို အပြည့်ကြည့်ခြင်းနှင့် Facebook တွင် မျှဝေခြင်းဖြင့် ရယူနိုင်ပါသည်။</p>' },
+      content_my: '',
+    },
+    {
+      id: 6,
+      tag: 'Gift Balance',
+      tag_my: 'လက်ဆောင်ငွေ',
+      title: 'How do I earn gift balance?',
+      title_my: 'လက်ဆောင်ငွေ မည်သို့ ရယူရမည်နည်း။',
+      content:
+        '<p>Open the app every day, watch a full goods video and share goods on Facebook. Gift balance pays part of an order.</p>',
+      content_my: '<p>နေ့စဉ် အက်ပ်ဖွင့်ခြင်း၊ ပစ္စည်းဗီဒီယို အပြည့်ကြည့်ခြင်းနှင့် Facebook တွင် မျှဝေခြင်းဖြင့် ရယူနိုင်ပါသည်။</p>',
+    },
   ];
 }
 

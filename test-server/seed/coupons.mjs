@@ -48,53 +48,97 @@ export function seedCoupons(now) {
     end_time: end,
     on_home,
   });
-  const laptops = coupon(6, 1, 3, 10000, [
-    'Ks 10,000 off laptops',
-    'လက်ပ်တော့ ၁၀,၀၀၀ ကျပ် လျှော့',
-    'Back-to-school offer, orders from Ks 1,000,000',
-    'ကျောင်းဖွင့်ရာသီ အထူးလျှော့စျေး၊ ၁၀,၀၀,၀၀၀ ကျပ်နှင့်အထက်',
-  ], 0);
+  const laptops = coupon(
+    6,
+    1,
+    3,
+    10000,
+    [
+      'Ks 10,000 off laptops',
+      'လက်ပ်တော့ ၁၀,၀၀၀ ကျပ် လျှော့',
+      'Back-to-school offer, orders from Ks 1,000,000',
+      'ကျောင်းဖွင့်ရာသီ အထူးလျှော့စျေး၊ ၁၀,၀၀,၀၀၀ ကျပ်နှင့်အထက်',
+    ],
+    0,
+  );
   // the back-to-school campaign is over
   laptops.start_time = formatDateTime(now - 120 * DAY);
   laptops.end_time = formatDateTime(now - 10 * DAY);
   return [
-    coupon(1, 3, 0, 1000, [
-      'Ks 1,000 off any order',
-      'မည်သည့်အော်ဒါမဆို ၁,၀၀၀ ကျပ် လျှော့',
-      'For every shopper, on every item in the shop',
-      'ဆိုင်ရှိ ပစ္စည်းအားလုံးအတွက် သုံးနိုင်ပါသည်',
-    ], 1),
-    coupon(2, 1, 1, 3000, [
-      'Ks 3,000 off phones',
-      'ဖုန်းများ ၃,၀၀၀ ကျပ် လျှော့',
-      'Any phone in the Phones category',
-      'ဖုန်းအမျိုးအစားရှိ ဖုန်းအားလုံး',
-    ], 1),
-    coupon(3, 2, 3, 5000, [
-      'Ks 5,000 off Redmi Note 13 Pro',
-      'Redmi Note 13 Pro ၅,၀၀၀ ကျပ် လျှော့',
-      'Only for the Redmi Note 13 Pro 5G',
-      'Redmi Note 13 Pro 5G အတွက်သာ',
-    ], 0),
-    coupon(4, 1, 7, 500, [
-      'Ks 500 off chargers & cables',
-      'အားသွင်းခေါင်းနှင့် ကြိုး ၅၀၀ ကျပ် လျှော့',
-      'Any charger or cable',
-      'အားသွင်းခေါင်း သို့မဟုတ် ကြိုး မည်သည့်အမျိုးမဆို',
-    ], 0),
-    coupon(5, 1, 5, 2000, [
-      'Ks 2,000 off headphones',
-      'နားကြပ်များ ၂,၀၀၀ ကျပ် လျှော့',
-      'Earbuds, headphones and earphones',
-      'ကြိုးမဲ့နားကြပ်၊ ခေါင်းစွပ်နားကြပ်နှင့် ကြိုးပါနားကြပ်',
-    ], 1),
+    coupon(
+      1,
+      3,
+      0,
+      1000,
+      [
+        'Ks 1,000 off any order',
+        'မည်သည့်အော်ဒါမဆို ၁,၀၀၀ ကျပ် လျှော့',
+        'For every shopper, on every item in the shop',
+        'ဆိုင်ရှိ ပစ္စည်းအားလုံးအတွက် သုံးနိုင်ပါသည်',
+      ],
+      1,
+    ),
+    coupon(
+      2,
+      1,
+      1,
+      3000,
+      ['Ks 3,000 off phones', 'ဖုန်းများ ၃,၀၀၀ ကျပ် လျှော့', 'Any phone in the Phones category', 'ဖုန်းအမျိုးအစားရှိ ဖုန်းအားလုံး'],
+      1,
+    ),
+    coupon(
+      3,
+      2,
+      3,
+      5000,
+      [
+        'Ks 5,000 off Redmi Note 13 Pro',
+        'Redmi Note 13 Pro ၅,၀၀၀ ကျပ် လျှော့',
+        'Only for the Redmi Note 13 Pro 5G',
+        'Redmi Note 13 Pro 5G အတွက်သာ',
+      ],
+      0,
+    ),
+    coupon(
+      4,
+      1,
+      7,
+      500,
+      [
+        'Ks 500 off chargers & cables',
+        'အားသွင်းခေါင်းနှင့် ကြိုး ၅၀၀ ကျပ် လျှော့',
+        'Any charger or cable',
+        'အားသွင်းခေါင်း သို့မဟုတ် ကြိုး မည်သည့်အမျိုးမဆို',
+      ],
+      0,
+    ),
+    coupon(
+      5,
+      1,
+      5,
+      2000,
+      [
+        'Ks 2,000 off headphones',
+        'နားကြပ်များ ၂,၀၀၀ ကျပ် လျှော့',
+        'Earbuds, headphones and earphones',
+        'ကြိုးမဲ့နားကြပ်၊ ခေါင်းစွပ်နားကြပ်နှင့် ကြိုးပါနားကြပ်',
+      ],
+      1,
+    ),
     laptops,
-    coupon(7, 1, 4, 1500, [
-      'Ks 1,500 off smart watches',
-      'စမတ်နာရီ ၁,၅၀၀ ကျပ် လျှော့',
-      'Smart watches and fitness bands',
-      'စမတ်နာရီနှင့် ကျန်းမာရေးလက်ပတ်များ',
-    ], 1),
+    coupon(
+      7,
+      1,
+      4,
+      1500,
+      [
+        'Ks 1,500 off smart watches',
+        'စမတ်နာရီ ၁,၅၀၀ ကျပ် လျှော့',
+        'Smart watches and fitness bands',
+        'စမတ်နာရီနှင့် ကျန်းမာရေးလက်ပတ်များ',
+      ],
+      1,
+    ),
   ];
 }
 

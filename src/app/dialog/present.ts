@@ -16,7 +16,11 @@ export async function presentDialog(delegate: PageDelegate, request: DialogReque
   modal = await createModal(delegate, {
     component: DialogComponent,
     componentProps: { request, close: (result: true | null) => void modal?.dismiss(result) },
-    cssClass: ['app-dialog', request.type ? 'dialog-' + request.type : 'dialog-plain', ...(request.toast ? ['toast'] : [])],
+    cssClass: [
+      'app-dialog',
+      request.type ? 'dialog-' + request.type : 'dialog-plain',
+      ...(request.toast ? ['toast'] : []),
+    ],
     backdropDismiss: true,
     showBackdrop: true,
   });
