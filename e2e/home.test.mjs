@@ -16,21 +16,30 @@ const MODES = [
 /** Opens the home screen and waits for its content; a signed-in shopper's daily reward notice is kept away. */
 async function openHome(options = {}) {
   if (options.user) await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-  const opened = await env.open({ ...options, storage: { ...(options.app ? { welcome_102: '1' } : {}), ...options.storage } });
+  const opened = await env.open({
+    ...options,
+    storage: { ...(options.app ? { welcome_102: '1' } : {}), ...options.storage },
+  });
   await opened.page.locator('page-home #home_goods_1').waitFor();
   return opened;
 }
 
 /** The home content as the stand-in shop sends it to a signed-out shopper. */
 async function homeContent() {
-  const res = await fetch(env.url + '/api/getData4Home', { headers: { 'Content-Type': 'application/json', Lang: 'en-us' } });
+  const res = await fetch(env.url + '/api/getData4Home', {
+    headers: { 'Content-Type': 'application/json', Lang: 'en-us' },
+  });
   return res.json();
 }
 
 /** Serves the home content changed by `change` instead of the shop's own. */
 async function serveHome(change) {
   const reply = await homeContent();
-  await env.control('fault', { path: 'getData4Home', kind: 'reply', body: { ...reply, options: change(reply.options) } });
+  await env.control('fault', {
+    path: 'getData4Home',
+    kind: 'reply',
+    body: { ...reply, options: change(reply.options) },
+  });
 }
 
 const cards = (page, section) => page.locator(`#home_goods_${section} app-goods-card`);
@@ -65,10 +74,7 @@ describe('home goods sections', () => {
       ],
     }));
     const { page, context } = await openHome();
-    assert.deepEqual(
-      await Promise.all([1, 2, 3, 4].map((n) => cards(page, n).count())),
-      [6, 0, 0, 4],
-    );
+    assert.deepEqual(await Promise.all([1, 2, 3, 4].map((n) => cards(page, n).count())), [6, 0, 0, 4]);
     assert.equal(await page.locator('.goods-block .load-more').count(), 0);
     assert.equal(await page.locator('#home_goods_2 h2').innerText(), 'Recommend Products');
     await context.close();
@@ -92,7 +98,15 @@ describe('home goods sections', () => {
     await serveHome((home) => ({
       ...home,
       goodsItems: [
-        { id: 501, name: 'Test Phone', name_my: 'စမ်းသပ်ဖုန်း', img_urls: 'img/goods/1-1.jpg,img/goods/1-2.jpg', price_market: 1234567, price_real: 12500.5, location: 1 },
+        {
+          id: 501,
+          name: 'Test Phone',
+          name_my: 'စမ်းသပ်ဖုန်း',
+          img_urls: 'img/goods/1-1.jpg,img/goods/1-2.jpg',
+          price_market: 1234567,
+          price_real: 12500.5,
+          location: 1,
+        },
       ],
     }));
     for (const [lang, name] of [
@@ -142,8 +156,24 @@ describe('home blocks', () => {
     await serveHome((home) => ({
       ...home,
       gpGoodsItems: [
-        { id: 601, name: 'Group Phone', img_urls: 'img/goods/3-1.jpg', price_market: 400, price_real: 380, group_purchase_price: 331, gp: { current: 3, quantity: 5 }, count_sold: 12 },
-        { id: 602, name: 'Lone Speaker', img_urls: 'img/goods/10-1.jpg', price_market: 100, price_real: 90, group_purchase_price: 75 },
+        {
+          id: 601,
+          name: 'Group Phone',
+          img_urls: 'img/goods/3-1.jpg',
+          price_market: 400,
+          price_real: 380,
+          group_purchase_price: 331,
+          gp: { current: 3, quantity: 5 },
+          count_sold: 12,
+        },
+        {
+          id: 602,
+          name: 'Lone Speaker',
+          img_urls: 'img/goods/10-1.jpg',
+          price_market: 100,
+          price_real: 90,
+          group_purchase_price: 75,
+        },
       ],
     }));
     const { page, context } = await openHome();
@@ -168,7 +198,9 @@ describe('home blocks', () => {
     const { page, context } = await openHome({ user: DEMO_USER });
     const coupons = page.locator('#home_coupon_1 .coupon');
     const home = await (
-      await fetch(env.url + '/api/getData4Home', { headers: { 'Content-Type': 'application/json', Lang: 'en-us', Token: DEMO_USER.token } })
+      await fetch(env.url + '/api/getData4Home', {
+        headers: { 'Content-Type': 'application/json', Lang: 'en-us', Token: DEMO_USER.token },
+      })
     ).json();
     assert.ok(home.options.coupons.length > 1);
     assert.equal(await coupons.count(), home.options.coupons.length);
@@ -177,7 +209,10 @@ describe('home blocks', () => {
       assert.equal(await coupons.nth(k).locator('.coupon-desc').innerText(), coupon.desc);
       assert.equal(await coupons.nth(k).locator('button').innerText(), Number(coupon.owned) === 1 ? 'USE' : 'PICK');
     }
-    assert.ok(home.options.coupons.some((c) => Number(c.owned) === 1) && home.options.coupons.some((c) => Number(c.owned) !== 1));
+    assert.ok(
+      home.options.coupons.some((c) => Number(c.owned) === 1) &&
+        home.options.coupons.some((c) => Number(c.owned) !== 1),
+    );
     await context.close();
   });
 
@@ -187,10 +222,10 @@ describe('home blocks', () => {
     const block = page.locator('#home_coupon_1');
     assert.equal(await block.locator('h2').innerText(), 'Coupons');
     assert.match(await block.locator('.share').innerText(), /Share to/);
-    assert.deepEqual(
-      await block.locator('.share img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
-      ['assets/imgs/ic_facebook.png', 'assets/imgs/ic_viber.png'],
-    );
+    assert.deepEqual(await block.locator('.share img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))), [
+      'assets/imgs/ic_facebook.png',
+      'assets/imgs/ic_viber.png',
+    ]);
     assert.equal(await block.locator('.coupon').count(), 0);
     await context.close();
   });
@@ -201,9 +236,9 @@ describe('home blocks', () => {
     assert.equal(await dialogText(page), 'Fail to get home data');
     assert.equal(await dialogType(page), 'error');
     assert.equal(await page.locator('page-home ion-title').innerText(), 'Vendrova');
-    const content = await page.locator('page-home ion-content').evaluate((el) =>
-      [...el.children].filter((c) => !c.classList.contains('chat')).length,
-    );
+    const content = await page
+      .locator('page-home ion-content')
+      .evaluate((el) => [...el.children].filter((c) => !c.classList.contains('chat')).length);
     assert.equal(content, 0);
     await context.close();
   });
@@ -241,6 +276,7 @@ describe('hearts and cards', () => {
       await card.locator('.name').click();
       await page.locator('page-itemdetail').waitFor({ state: 'attached' });
       assert.deepEqual(await topParams(page), { id: target.id });
+      if (!options.app) await until(() => new URL(page.url()).hash === `#/itemdetail/${target.id}`);
       await context.close();
     });
   }

@@ -166,21 +166,24 @@ describe('collectionToggle', () => {
   it.each([
     [null, 0],
     [true, 1],
-  ] as const)('signed out: asks to sign in (answer %j opens sign-in %i times) and sends nothing', async (answer, pushes) => {
-    const confirm = vi.spyOn(Common, 'confirm').mockResolvedValue(answer);
-    const g = goods(false);
-    toggle(g, null);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(confirm).toHaveBeenCalledWith({
-      body: ':please_signin_first',
-      cancelButtonText: 'Not Now',
-      confirmButtonText: 'Sign In',
-    });
-    expect(userServ.saveCollection).not.toHaveBeenCalled();
-    expect(g.collected).toBe(false);
-    expect(g.locked).toBeUndefined();
-    expect(nav.push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(nav.push).toHaveBeenCalledWith('SigninPage');
-  });
+  ] as const)(
+    'signed out: asks to sign in (answer %j opens sign-in %i times) and sends nothing',
+    async (answer, pushes) => {
+      const confirm = vi.spyOn(Common, 'confirm').mockResolvedValue(answer);
+      const g = goods(false);
+      toggle(g, null);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(confirm).toHaveBeenCalledWith({
+        body: ':please_signin_first',
+        cancelButtonText: 'Not Now',
+        confirmButtonText: 'Sign In',
+      });
+      expect(userServ.saveCollection).not.toHaveBeenCalled();
+      expect(g.collected).toBe(false);
+      expect(g.locked).toBeUndefined();
+      expect(nav.push).toHaveBeenCalledTimes(pushes);
+      if (pushes) expect(nav.push).toHaveBeenCalledWith('SigninPage');
+    },
+  );
 });

@@ -84,9 +84,9 @@ describe('HomePage', () => {
     expect(home.data).toBe(data);
     expect(home.list.coupon).toBe(data.coupons);
     expect(home.itemsHolder_1.items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect([home.itemsHolder_2.items, home.itemsHolder_3.items, home.itemsHolder_4.items].map((l) => l.length)).toEqual([
-      0, 1, 0,
-    ]);
+    expect([home.itemsHolder_2.items, home.itemsHolder_3.items, home.itemsHolder_4.items].map((l) => l.length)).toEqual(
+      [0, 1, 0],
+    );
     expect(home.itemsHolder_5.items[0].discount_rate).toBe(17.3);
   });
 

@@ -39,7 +39,18 @@ import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 /** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, GoodsCard, ...APP_PIPES],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    GoodsCard,
+    ...APP_PIPES,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   // <swiper-container> and <swiper-slide> are the slider's custom elements.
