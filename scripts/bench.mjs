@@ -8,7 +8,7 @@ import { findChromium } from '../e2e/support/harness.mjs';
 import { ROOT, build, run } from './run.mjs';
 
 const BUILD = join(ROOT, 'dist', 'vendrova', 'browser');
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 const { code } = await build();
 if (code !== 0) process.exit(code);

@@ -1,7 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { heart, heartOutline } from 'ionicons/icons';
+import { Icon } from '../../../app/icon/icon.component';
 import { APP_PIPES } from '../../../pipes';
 import { getFirstImgUrl } from '../goods';
 import type { GoodsRecord } from '../records';
@@ -13,7 +11,7 @@ import type { GoodsRecord } from '../records';
  */
 @Component({
   selector: 'app-goods-card',
-  imports: [IonIcon, ...APP_PIPES],
+  imports: [Icon, ...APP_PIPES],
   templateUrl: './goods-card.component.html',
   styleUrl: './goods-card.component.scss',
 })
@@ -25,8 +23,4 @@ export class GoodsCard {
   readonly cardTap = output<GoodsRecord>();
 
   protected readonly getFirstImgUrl = getFirstImgUrl;
-
-  constructor() {
-    addIcons({ heart, heartOutline });
-  }
 }

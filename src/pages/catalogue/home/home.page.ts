@@ -11,14 +11,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { cart as cartIcon, cartOutline, chatbubbleEllipses, fingerPrint, searchOutline } from 'ionicons/icons';
+import { menuController } from '@ionic/core/components';
 import { AppEvents } from '../../../app/events';
+import { Icon } from '../../../app/icon/icon.component';
 import { ShopChatLink } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
@@ -46,8 +44,8 @@ import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
     IonMenuButton,
     IonTitle,
     IonButton,
-    IonIcon,
     IonContent,
+    Icon,
     GoodsCard,
     ...APP_PIPES,
   ],
@@ -61,7 +59,6 @@ export class HomePage implements OnDestroy {
   private readonly userServ = inject(UserService);
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
-  private readonly menu = inject(MenuController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   onlineUser: OnlineUserRecord | null = null;
@@ -85,7 +82,6 @@ export class HomePage implements OnDestroy {
   private readonly stopListening: () => void;
 
   constructor() {
-    addIcons({ cartOutline, cart: cartIcon, chatbubbleEllipses, fingerPrint, searchOutline });
     this.onlineUser = this.readUser();
     this.stopListening = this.events.subscribe('refreshHomePageData', () => {
       this.onlineUser = this.readUser();
@@ -95,7 +91,7 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(true);
+    void menuController.enable(true);
   }
 
   ngOnDestroy(): void {
