@@ -114,6 +114,7 @@ export async function openGallery(options: OpenGalleryOptions): Promise<unknown>
     // The gallery never adds history entries and has no full-screen button; only the bars' room is set.
     padding: { top: 100, bottom: 100, left: 0, right: 0 },
     appendToEl: frame,
+    bgOpacity: 0.95,
     // The strip's number is the gallery's id.
     mainClass: 'pswp--gallery-' + galleryId,
   });

@@ -38,8 +38,20 @@ function goods(fields: Partial<GoodsRecord> = {}): GoodsRecord {
   };
 }
 
-const gp = (id: number): GroupPurchaseRecord => ({ id, name: 'Ko ' + id, avatar_url: '', end_time: '2027-01-02 10:30:00', current: 1, quantity: 5 });
-const option = (s: number | string, fields: Partial<SelectedOption> = {}): SelectedOption => ({ n: 'Black', n_my: 'အနက်', s, ...fields });
+const gp = (id: number): GroupPurchaseRecord => ({
+  id,
+  name: 'Ko ' + id,
+  avatar_url: '',
+  end_time: '2027-01-02 10:30:00',
+  current: 1,
+  quantity: 5,
+});
+const option = (s: number | string, fields: Partial<SelectedOption> = {}): SelectedOption => ({
+  n: 'Black',
+  n_my: 'အနက်',
+  s,
+  ...fields,
+});
 
 describe('parseOptions', () => {
   it.each([
@@ -213,13 +225,11 @@ describe('purchaseHandOver', () => {
   });
 
   it('counts only join and launch as group actions', () => {
-    expect(['add_to_cart', 'purchase', 'join_group_purchase', 'launch_group_purchase', undefined].map((a) => isGroupAction(a as never))).toEqual([
-      false,
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect(
+      ['add_to_cart', 'purchase', 'join_group_purchase', 'launch_group_purchase', undefined].map((a) =>
+        isGroupAction(a as never),
+      ),
+    ).toEqual([false, false, true, true, false]);
   });
 });
 
@@ -249,7 +259,12 @@ describe('shown values', () => {
       { key: 'coupon_discount_usable', value: '5000ks', icon: null },
       { key: 'cut_discount_usable', value: '12,500ks', icon: 'cut' },
     ]);
-    const none = goods({ enable_gift_payment: 0, gift_amount_limit: 5000, enable_coupon_payment: 2, enable_cut_price: '0' });
+    const none = goods({
+      enable_gift_payment: 0,
+      gift_amount_limit: 5000,
+      enable_coupon_payment: 2,
+      enable_cut_price: '0',
+    });
     expect(discountLines(none, amountText)).toEqual([]);
   });
 });

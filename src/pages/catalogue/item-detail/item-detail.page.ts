@@ -68,7 +68,18 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
 /** One goods item: pictures with a zoom gallery, prices, group purchases, coupons, description and buying. */
 @Component({
   selector: 'page-itemdetail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, ...APP_PIPES],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    ...APP_PIPES,
+  ],
   templateUrl: './item-detail.page.html',
   styleUrl: './item-detail.page.scss',
 })
@@ -149,7 +160,9 @@ export class ItemDetailPage implements OnInit {
       // The gallery's gestures need no change detection of the screen.
       this.zone.runOutsideAngular(() => {
         openGallery({ strip, index, galleryId, caption, frame: this.galleryFrame?.nativeElement })
-          .then((gallery) => (gallery as { on(name: 'destroy', fn: () => void): void }).on('destroy', () => (this.galleryOpen = false)))
+          .then((gallery) =>
+            (gallery as { on(name: 'destroy', fn: () => void): void }).on('destroy', () => (this.galleryOpen = false)),
+          )
           .catch(() => (this.galleryOpen = false));
       });
     });
@@ -251,7 +264,13 @@ export class ItemDetailPage implements OnInit {
     const goods = this.current;
     const option = this.optionSelector.current;
     if (!goods || !this.stockPasses()) return;
-    const handOver = purchaseHandOver(goods, option!, this.optionSelector.quantity, this.isGroupPurchase, this.targetGroupPurchase);
+    const handOver = purchaseHandOver(
+      goods,
+      option!,
+      this.optionSelector.quantity,
+      this.isGroupPurchase,
+      this.targetGroupPurchase,
+    );
     Bridge.orderGoodsItems = handOver.orderGoodsItems;
     Bridge.isGroupPurchase = handOver.isGroupPurchase;
     Bridge.targetGroupPurchase = handOver.targetGroupPurchase;
