@@ -89,6 +89,7 @@ describe('start-up', () => {
 
   test('opens a deep link with its back history beneath, and the browser back button pops it', async () => {
     const { page, context } = await env.open({ hash: '#/aboutus' });
+    await page.locator('page-aboutus').waitFor({ state: 'attached' });
     assert.equal(await topScreen(page), 'page-aboutus');
     assert.equal(await page.locator('ion-nav > .ion-page').count(), 2);
     await page.waitForFunction(() => location.hash === '#/aboutus' && history.state?.depth === 2);

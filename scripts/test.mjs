@@ -24,7 +24,7 @@ step('unit tests');
 const unit = await run(process.execPath, [NG, 'test', '--watch=false']);
 {
   const text = plain(unit.out);
-  const line = /Tests\s+(.*)\n/.exec(text)?.[1] ?? '';
+  const line = /^\s*Tests\s+(.*)$/m.exec(text)?.[1] ?? '';
   passed += Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
   failed += Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
   if (unit.code !== 0 && !/(\d+) failed/.test(line)) broken = true;

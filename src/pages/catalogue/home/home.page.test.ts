@@ -1,7 +1,7 @@
 import '../../../assets/i18n/en-us';
 import '../../../assets/i18n/values-my';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { menuController } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { AppEvents } from '../../../app/events';
 import { AppNav } from '../../../app/nav';
@@ -32,7 +32,7 @@ function content(sectionOne: number): HomeData {
 describe('HomePage', () => {
   let replies: Subject<ApiResponse<HomeData>>[];
   let nav: { push: ReturnType<typeof vi.fn> };
-  let menu: { enable: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.spyOn> };
   let toast: ReturnType<typeof vi.spyOn>;
   let events: AppEvents;
 
@@ -47,13 +47,13 @@ describe('HomePage', () => {
     Bridge.redirectConfig = null;
     replies = [];
     nav = { push: vi.fn().mockResolvedValue(undefined) };
-    menu = { enable: vi.fn().mockResolvedValue(true) };
+    menu = { enable: vi.spyOn(menuController, 'enable').mockResolvedValue(undefined) };
+    menu.enable.mockClear();
     toast = vi.spyOn(Common.toast, 'error').mockResolvedValue(null);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         { provide: AppNav, useValue: nav },
-        { provide: MenuController, useValue: menu },
         { provide: UserService, useValue: {} },
         {
           provide: HomeService,
