@@ -44,15 +44,22 @@ function cartOf(...entries) {
 
 async function openCart({ app = true, lang = 'en-us', user = DEMO_USER, cart = null } = {}) {
   const storage = cart === null ? {} : { cart_goods_items: cart };
+  // A signed-in start claims the daily reward with an alert; keep it out of the cart's way.
+  if (user) await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
   const opened = await env.open({ app, lang, user, storage, hash: '#/cart' });
   await opened.page.locator('page-cart ion-title').waitFor();
   return opened;
 }
 
-/** Waits for the stock reply to have been handled (the mask hides first thing). */
+/** Waits until the page has the stock reply and has handled it (the mask hides first thing). */
 async function stockChecked(page) {
-  await until(async () => (await env.requests('goods/getStockByIds')).length > 0);
+  await until(() =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('getStockByIds') && e.responseEnd > 0),
+    ),
+  );
   await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
 }
 
 const names = (page) => page.locator('page-cart .line .name').allInnerTexts();
@@ -125,12 +132,13 @@ describe('opening', () => {
       // 3 at stock 0, 7 with an option that is gone, 12 kept out of the stock reply; 7's other option stays.
       await env.control('stock', { goods_id: 3, n: 'Aurora Purple 12+512GB', s: 0 });
       await env.control('stock', { goods_id: 12, remove: true });
-      const cart = cartOf(
-        { ...REDMI, option: 'Aurora Purple 12+512GB' },
-        { ...ANKER, option: 'Red' },
-        SONY,
-        { ...ANKER, id: 4, name: 'Xiaomi Redmi Buds 5', name_my: 'Redmi Buds 5', option: 'Midnight Black' },
-      );
+      const cart = cartOf({ ...REDMI, option: 'Aurora Purple 12+512GB' }, { ...ANKER, option: 'Red' }, SONY, {
+        ...ANKER,
+        id: 4,
+        name: 'Xiaomi Redmi Buds 5',
+        name_my: 'Redmi Buds 5',
+        option: 'Midnight Black',
+      });
       const { page, context } = await openCart({ lang, cart });
       const my = lang === 'values-my';
       const expected =
@@ -192,22 +200,29 @@ describe('changing the cart', () => {
     await context.close();
   });
 
-  test('after a failed stock reply nothing can be raised and checkout hands over no lines', async () => {
+  test('after a failed stock reply nothing can be raised and checkout names every line, then goes on', async () => {
     await env.reset();
     await env.control('fault', { path: 'goods/getStockByIds', kind: 'status', status: 0 });
     const { page, context } = await openCart({ cart: cartOf(SONY, REDMI) });
     assert.equal(await dialogText(page), 'Failed to get goods inventory.');
+    await page.locator('app-dialog .dialog').click();
+    await page.locator('app-dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await names(page), [REDMI.name, SONY.name]);
 
     await line(page, SONY.name).locator('.plus').click();
     assert.deepEqual(await qtys(page), ['1', '1']);
+    assert.deepEqual((await storedCart(page))['12'], SONY);
 
     await page.locator('page-cart ion-button.go').click();
     await page.locator('page-shipping').waitFor();
-    const toasts = await page.locator('app-dialog .text').allInnerTexts();
-    assert.ok(toasts.length >= 1);
-    assert.ok(toasts.every((t) => /^「.+」No stock data$/.test(t)), toasts.join(' | '));
-    assert.ok(toasts.includes(`「${SONY.name}」No stock data`), toasts.join(' | '));
+    const toasts = await until(async () => {
+      const shown = await page.locator('app-dialog .text').allInnerTexts();
+      return shown.includes(`「${SONY.name}」No stock data`) && shown;
+    });
+    assert.ok(
+      toasts.every((t) => /^「.+」No stock data$/.test(t)),
+      toasts.join(' | '),
+    );
     await context.close();
   });
 });
@@ -267,6 +282,7 @@ describe('checkout', () => {
       await stockChecked(page);
       await page.locator('page-cart ion-button.go').click();
       await page.locator('page-shipping').waitFor();
+      await new Promise((r) => setTimeout(r, 500));
       assert.equal(await page.locator('app-dialog').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();

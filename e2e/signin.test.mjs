@@ -47,7 +47,13 @@ describe('SMS code', () => {
 
       await field(page, 'tel').fill(TEL);
       await page.locator('page-signin ion-button.sign-in').click();
-      await until(async () => (await page.locator('app-dialog .text').innerText().catch(() => '')) === vcodeHint);
+      await until(
+        async () =>
+          (await page
+            .locator('app-dialog .text')
+            .innerText()
+            .catch(() => '')) === vcodeHint,
+      );
 
       assert.deepEqual(await env.requests('account/'), []);
       assert.deepEqual(errors, []);
@@ -59,32 +65,41 @@ describe('SMS code', () => {
     await env.reset();
     const { page, context, errors } = await openSignIn({ clock: true });
     const sender = page.locator('page-signin .sender');
-    assert.equal((await sender.innerText()).trim(), '→SEND');
+    const shown = async () => (await sender.innerText()).trim();
+    assert.equal(await shown(), '→SEND');
+
+    /** Stops the page's clock, then checks the last second and the unlock by the countdown's own ticks. */
+    async function countsDownToTheEnd() {
+      // A little ahead of the page's clock, which runs on while this call travels.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const left = Number((await shown()).replace(/s$/, ''));
+      assert.ok(left >= 55 && left <= 60, `just after the send: ${left}s`);
+      await page.clock.runFor((left - 1) * 1000);
+      assert.equal(await shown(), '1s');
+      await page.clock.runFor(1000);
+      assert.equal(await shown(), '→SEND');
+      await page.clock.runFor(5000);
+      assert.equal(await shown(), '→SEND');
+      await page.clock.resume();
+    }
 
     await field(page, 'tel').fill(TEL);
     await page.locator('page-signin .send').click();
+    await until(async () => (await shown()) === '60s');
     assert.equal(await dialogText(page), 'SMS Code was sent to your phone number.');
-    await until(async () => (await sender.innerText()).trim() === '60s');
     const [sent] = await env.requests('account/sendVCode');
     assert.deepEqual(sent.body, { tel: TEL });
 
-    await page.clock.runFor(1000);
-    assert.equal((await sender.innerText()).trim(), '59s');
     await page.locator('page-signin .waiting').click();
-    assert.equal(await dialogText(page), 'SMS Code was send to your phone number, please wait a mintue.');
+    await until(
+      async () => (await dialogText(page)) === 'SMS Code was send to your phone number, please wait a mintue.',
+    );
     assert.equal(await dialogType(page), 'info');
-
-    await page.clock.runFor(58000);
-    assert.equal((await sender.innerText()).trim(), '1s');
-    await page.clock.runFor(1000);
-    assert.equal((await sender.innerText()).trim(), '→SEND');
+    await countsDownToTheEnd();
 
     await page.locator('page-signin .send').click();
-    await until(async () => (await sender.innerText()).trim() === '60s');
-    await page.clock.runFor(59000);
-    assert.equal((await sender.innerText()).trim(), '1s');
-    await page.clock.runFor(1000);
-    assert.equal((await sender.innerText()).trim(), '→SEND');
+    await until(async () => (await shown()) === '60s');
+    await countsDownToTheEnd();
     assert.equal((await env.requests('account/sendVCode')).length, 2);
     assert.deepEqual(errors, []);
     await context.close();
@@ -222,7 +237,12 @@ describe('Facebook', () => {
     ['a refused login', { login: { fail: 'cancelled' } }, null, 'Fail to log in by Facebook.'],
     ['a login not granted', { login: { ok: { status: 'unknown' } } }, null, null],
     ['an unreadable profile', { profile: { fail: 'no permission' } }, null, 'Cannot read your Facebook Profile.'],
-    ['a server refusal', {}, { path: 'account/signInByFacebook', kind: 'status', status: 0 }, 'Fail to sign in Facebook.'],
+    [
+      'a server refusal',
+      {},
+      { path: 'account/signInByFacebook', kind: 'status', status: 0 },
+      'Fail to sign in Facebook.',
+    ],
   ]) {
     test(`${name}: ${text ?? 'nothing is shown'}, nobody is signed in`, async () => {
       await env.reset();

@@ -23,6 +23,7 @@ import { deviceReady, isApp } from '../platform/phone';
 import { UserService } from '../services/user.service';
 import { AppEvents } from './events';
 import { AppNav, PageStack } from './nav';
+import { nextTask } from './next-task';
 import { PageDelegate } from './page-delegate';
 import { deepLinkStack, parseDeepLink } from './routes';
 import type { ScreenName } from './screens';
@@ -112,6 +113,7 @@ export class AppRoot implements AfterViewInit {
   /** Binds the first screen, or the screen a deep link names with its back history beneath. */
   async start(stack: PageStack, delegate: PageDelegate | null = null): Promise<void> {
     this.nav.attach(stack, delegate);
+    await nextTask();
     const deep = parseDeepLink(location.hash);
     if (deep) {
       const [first, ...rest] = deepLinkStack(deep);

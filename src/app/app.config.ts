@@ -1,5 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { isApp } from '../platform/phone';
+import { HomeService } from '../services/home.service';
+import { firstScreen } from './app-root';
+import { parseDeepLink } from './routes';
 import { provideIonic } from './ionic';
 
 /** The module: framework services in the "md" look without ripples, the HTTP client; services are root singletons. */
@@ -8,5 +12,11 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'md', rippleEffect: false, swipeBackEnabled: false }),
     provideHttpClient(withFetch()),
+    // The home content is on its way while the first screen is still being built.
+    provideAppInitializer(() => {
+      if (!parseDeepLink(location.hash) && firstScreen(isApp(), location.host).screen === 'HomePage') {
+        inject(HomeService).prefetchData4Home();
+      }
+    }),
   ],
 };

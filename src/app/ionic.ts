@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { initialize } from '@ionic/core/components';
+import { nextTask } from './next-task';
 import type { IonicConfig } from '@ionic/core/components';
 
 /**
@@ -13,6 +14,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       // Ionic hides elements that are not hydrated unless told the custom-element build is in use.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      return nextTask();
     }),
   ]);
 }

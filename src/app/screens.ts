@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { HomePage } from '../pages/catalogue/home/home.page';
 
 /** Every screen of the app by class name. */
 export type ScreenName =
@@ -47,10 +48,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenEntry>> = {
     element: 'page-signin',
     load: () => import('../pages/shell/signin/signin.page').then((m) => m.SigninPage),
   },
-  HomePage: {
-    element: 'page-home',
-    load: () => import('../pages/catalogue/home/home.page').then((m) => m.HomePage),
-  },
+  // The shop window is the first screen of most starts, so it ships with the first bundle.
+  HomePage: { element: 'page-home', load: () => Promise.resolve(HomePage) },
   ItemDetailPage: {
     element: 'page-itemdetail',
     load: () => import('../pages/catalogue/item-detail/item-detail.page').then((m) => m.ItemDetailPage),

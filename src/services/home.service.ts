@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, shareReplay } from 'rxjs';
+import type { ApiResponse } from '../common/records';
 import type { ConfigRecord, RedirectLink } from '../common/records';
 import type { HomeData } from '../pages/catalogue/records';
 import { ApiService } from './api.service';
@@ -6,9 +8,18 @@ import { ApiService } from './api.service';
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly api = inject(ApiService);
+  private early: Observable<ApiResponse<HomeData>> | null = null;
 
-  getData4Home() {
-    return this.api.get<HomeData>('getData4Home');
+  /** Sends the home content's request while the app is still starting; the first load takes its reply over. */
+  prefetchData4Home(): void {
+    this.early = this.api.get<HomeData>('getData4Home').pipe(shareReplay(1));
+    this.early.subscribe();
+  }
+
+  getData4Home(): Observable<ApiResponse<HomeData>> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.api.get<HomeData>('getData4Home');
   }
 
   getConfig() {

@@ -3,13 +3,29 @@ import { createModal } from '../overlays';
 import type { PageDelegate } from '../page-delegate';
 import { DialogComponent } from './dialog.component';
 
-let shown: HTMLIonModalElement | null = null;
+/** The dialog on screen, or on its way there. */
+let shown: Promise<HTMLIonModalElement> | null = null;
 
 /** Shows one dialog; a new one replaces the dialog on screen, whose completion then yields null. */
 export async function presentDialog(delegate: PageDelegate, request: DialogRequest): Promise<true | null> {
-  if (shown) {
-    const old = shown;
-    shown = null;
+  const previous = shown;
+  const creating = replace(previous, delegate, request);
+  // Recorded at once, so that dialogs asked for in the same turn replace each other in order.
+  shown = creating;
+  const modal = await creating;
+  await modal.present();
+  const { data } = await modal.onDidDismiss<true | null>();
+  if (shown === creating) shown = null;
+  return data === true ? true : null;
+}
+
+async function replace(
+  previous: Promise<HTMLIonModalElement> | null,
+  delegate: PageDelegate,
+  request: DialogRequest,
+): Promise<HTMLIonModalElement> {
+  if (previous) {
+    const old = await previous;
     await old.dismiss(null).catch(() => undefined);
   }
   let modal: HTMLIonModalElement | null = null;
@@ -24,9 +40,5 @@ export async function presentDialog(delegate: PageDelegate, request: DialogReque
     backdropDismiss: true,
     showBackdrop: true,
   });
-  shown = modal;
-  await modal.present();
-  const { data } = await modal.onDidDismiss<true | null>();
-  if (shown === modal) shown = null;
-  return data === true ? true : null;
+  return modal;
 }

@@ -41,7 +41,13 @@ describe('checkStock', () => {
   it.each<[string, GoodsOption[], string, number, { stock: number; qty: number } | 'expired']>([
     ['matches the English name', [black], 'Black', 2, { stock: 10, qty: 2 }],
     ['matches the Myanmar name', [black], 'အနက်', 2, { stock: 10, qty: 2 }],
-    ['takes the last of several matches', [black, { n: 'White', s: 1 }, { n: 'Black', s: '4' }], 'Black', 2, { stock: 4, qty: 2 }],
+    [
+      'takes the last of several matches',
+      [black, { n: 'White', s: 1 }, { n: 'Black', s: '4' }],
+      'Black',
+      2,
+      { stock: 4, qty: 2 },
+    ],
     ['caps the quantity at the stock', [{ n: 'Black', s: '3' }], 'Black', 5, { stock: 3, qty: 3 }],
     ['keeps a quantity equal to the stock', [{ n: 'Black', s: 3 }], 'Black', 3, { stock: 3, qty: 3 }],
     ['expires a stock of 0', [{ n: 'Black', s: 0 }], 'Black', 1, 'expired'],

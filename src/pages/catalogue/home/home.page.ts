@@ -178,6 +178,9 @@ export class HomePage implements OnDestroy {
   // Arrives with the home actions.
   shareToViber_gp(): void {}
 
+  /** Set once the first banner has loaded. */
+  protected restBanners = false;
+
   private startSlider(): void {
     const element = this.sliderRef?.nativeElement;
     if (!element) return;

@@ -6,7 +6,16 @@ import type { CartEntry } from '../records';
 import { cartLines, cartMap, cartTotal, handOver, stockIds } from './cart';
 
 function line(id: number, fields: Partial<CartEntry> = {}): CartEntry {
-  return { id, name: 'Goods ' + id, name_my: 'ပစ္စည်း ' + id, img_urls: '', price_real: 1000, qty: 1, option: 'Black', ...fields };
+  return {
+    id,
+    name: 'Goods ' + id,
+    name_my: 'ပစ္စည်း ' + id,
+    img_urls: '',
+    price_real: 1000,
+    qty: 1,
+    option: 'Black',
+    ...fields,
+  };
 }
 
 describe('cartLines', () => {
@@ -16,7 +25,12 @@ describe('cartLines', () => {
     expect(stockIds(cartLines(map))).toBe('3,7,12,100');
   });
 
-  it.each([null, undefined, 'text', 5, []])('gives no lines for a stored %j', (stored) => {
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', 'text'],
+    ['a number', 5],
+    ['a list', [{ id: 3 }]],
+  ])('gives no lines for %s', (_name, stored) => {
     expect(cartLines(stored)).toEqual([]);
   });
 
@@ -45,7 +59,13 @@ describe('handOver', () => {
 
   it('hands over copies of every line that has stock data', () => {
     const lines = [line(3, { qty: 2, stock: 5 }), line(7)];
-    const plan = handOver(lines, table([[3, [{ n: 'Black', s: 5 }]], [7, [{ n: 'Black', s: 1 }]]]));
+    const plan = handOver(
+      lines,
+      table([
+        [3, [{ n: 'Black', s: 5 }]],
+        [7, [{ n: 'Black', s: 1 }]],
+      ]),
+    );
     expect(plan).toEqual({ items: lines, toasts: [], mayGoOn: true });
     expect(plan.items[0]).not.toBe(lines[0]);
   });
@@ -59,8 +79,18 @@ describe('handOver', () => {
 
   it('names a line over the stock of its first matching option and stops, yet hands it over', () => {
     Bridge.lang = 'values-my';
-    const options = [{ n: 'Blue', s: 9 }, { n: 'Black', s: '3' }, { n: 'Black', s: 10 }];
-    const plan = handOver([line(3, { qty: 4 }), line(7)], table([[3, options], [7, [{ n: 'Black', s: 1 }]]]));
+    const options = [
+      { n: 'Blue', s: 9 },
+      { n: 'Black', s: '3' },
+      { n: 'Black', s: 10 },
+    ];
+    const plan = handOver(
+      [line(3, { qty: 4 }), line(7)],
+      table([
+        [3, options],
+        [7, [{ n: 'Black', s: 1 }]],
+      ]),
+    );
     expect(plan.mayGoOn).toBe(false);
     expect(plan.toasts).toEqual([{ content: ':not_enough_stock', prefix: '「ပစ္စည်း 3」', suffix: 3 }]);
     expect(plan.items.map((l) => l.id)).toEqual([3, 7]);

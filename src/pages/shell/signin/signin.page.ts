@@ -47,7 +47,7 @@ export class SigninPage {
   }
 
   home(): void {
-    void this.nav.pop();
+    this.back();
   }
 
   sendVCode(): void {
@@ -140,9 +140,13 @@ export class SigninPage {
     Bridge.refreshOnlineUser?.();
     Bridge.setJPushAlias();
     void Common.alert.success(':welcome_back');
-    void this.nav.pop();
+    this.back();
     this.events.publish('refreshHomePageData');
     this.events.publish('refreshStats');
+  }
+
+  private back(): void {
+    void this.nav.pop();
   }
 
   private refresh(): void {
