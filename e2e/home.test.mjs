@@ -86,7 +86,12 @@ describe('home goods sections', () => {
     assert.ok(hidden.length >= 2, 'the shop has goods outside the sections');
     const { page, context } = await openHome();
     for (const section of [1, 2, 3, 4]) {
-      while (await moreButton(page, section).count()) await moreButton(page, section).click();
+      while (await moreButton(page, section).count()) {
+        const before = await cards(page, section).count();
+        await moreButton(page, section).click();
+        // Wait for the page to be drawn before looking for the button again.
+        await until(async () => (await cards(page, section).count()) > before);
+      }
     }
     const shown = await page.locator('.goods-block app-goods-card .name').allInnerTexts();
     assert.equal(shown.length, home.goodsItems.length - hidden.length);

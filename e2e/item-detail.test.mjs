@@ -378,7 +378,8 @@ describe('item detail: option selector and cart', () => {
     ]) {
       await quantityField(page).fill(typed);
       await quantityField(page).blur();
-      await settle(page);
+      // The field shows the corrected model once Angular has written it back.
+      await until(async () => (await quantityField(page).inputValue()) === fixed, { timeout: 3000 }).catch(() => {});
       assert.equal(await quantityField(page).inputValue(), fixed, `typed "${typed}"`);
     }
     await context.close();

@@ -106,6 +106,7 @@ export class ItemDetailPage implements OnInit {
   protected readonly flagSet = flagSet;
 
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
+  @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private readonly nav = inject(AppNav);
@@ -309,6 +310,9 @@ export class ItemDetailPage implements OnInit {
   /** A typed quantity that is empty, below 1 or not whole becomes a whole number of at least 1. */
   protected quantityFix(): void {
     this.optionSelector.quantity = fixQuantity(this.optionSelector.quantity);
+    // The binding may not see a change (typed "" then left: 1 before, 1 after), so the field is set itself.
+    const field = this.quantityField?.nativeElement;
+    if (field) field.value = this.quantityText();
   }
 
   /** The stock test of add to cart and of a purchase, with its toast when it fails. */
