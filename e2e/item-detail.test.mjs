@@ -112,7 +112,7 @@ describe('item detail: prices and cards', () => {
           items.map((li) => [
             li.querySelector('.label').textContent,
             li.querySelector('.value').textContent,
-            !!li.querySelector('ion-icon'),
+            !!li.querySelector('app-icon'),
           ]),
         );
       assert.deepEqual(shown, lines, `goods ${id}`);

@@ -1,27 +1,35 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import {
-  arrowBack,
+  addOutline,
   cart,
   cartOutline,
   chatbubbleEllipses,
-  close,
+  chatbubblesOutline,
+  closeOutline,
+  cutOutline,
   fingerPrint,
+  giftOutline,
   heart,
   heartOutline,
+  removeOutline,
   searchOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
 
 /** The icons the screens use, from the ionicons set. */
 const ICONS = {
-  'arrow-back': arrowBack,
+  'add-outline': addOutline,
   cart,
   'cart-outline': cartOutline,
   'chatbubble-ellipses': chatbubbleEllipses,
-  close,
+  'chatbubbles-outline': chatbubblesOutline,
+  'close-outline': closeOutline,
+  'cut-outline': cutOutline,
   'finger-print': fingerPrint,
+  'gift-outline': giftOutline,
   heart,
   'heart-outline': heartOutline,
+  'remove-outline': removeOutline,
   'search-outline': searchOutline,
   'share-social-outline': shareSocialOutline,
 } as const;
@@ -46,8 +54,8 @@ export function iconMask(name: IconName): string {
 }
 
 /**
- * A light icon for lists with many of them: a masked box in the text colour instead of a web component, so a
- * screen of forty cards does not build forty shadow roots.
+ * The app's icon: a masked box in the text colour instead of a web component, so a screen of forty cards
+ * does not build forty shadow roots.
  */
 @Component({
   selector: 'app-icon',

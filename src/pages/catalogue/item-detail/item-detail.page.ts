@@ -5,24 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  cartOutline,
-  chatbubblesOutline,
-  closeOutline,
-  cutOutline,
-  giftOutline,
-  heart,
-  heartOutline,
-  removeOutline,
-  searchOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
 import { AppEvents } from '../../../app/events';
+import { Icon } from '../../../app/icon/icon.component';
 import { ShopChatLink, StoreListingLink, pageAddress } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
@@ -75,7 +61,7 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
     IonBackButton,
     IonTitle,
     IonButton,
-    IonIcon,
+    Icon,
     IonContent,
     IonFooter,
     ...APP_PIPES,
@@ -114,22 +100,6 @@ export class ItemDetailPage implements OnInit {
   private readonly goodsServ = inject(GoodsService);
   private readonly userServ = inject(UserService);
   private galleryOpen = false;
-
-  constructor() {
-    addIcons({
-      addOutline,
-      cartOutline,
-      chatbubblesOutline,
-      closeOutline,
-      cutOutline,
-      giftOutline,
-      heart,
-      heartOutline,
-      removeOutline,
-      searchOutline,
-      shareSocialOutline,
-    });
-  }
 
   ngOnInit(): void {
     Common.loading();

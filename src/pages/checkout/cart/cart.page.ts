@@ -5,12 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { AppEvents } from '../../../app/events';
+import { Icon } from '../../../app/icon/icon.component';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
@@ -37,7 +35,7 @@ import { cartLines, cartMap, cartTotal, handOver, stockIds } from './cart';
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
+    Icon,
     ...APP_PIPES,
   ],
   templateUrl: './cart.page.html',
@@ -59,7 +57,6 @@ export class CartPage implements OnInit {
   protected readonly getFirstImgUrl = getFirstImgUrl;
 
   constructor() {
-    addIcons({ cartOutline });
     const user = Storage.get<OnlineUserRecord>('onlineUser');
     this.onlineUser = user && typeof user === 'object' ? user : null;
   }
