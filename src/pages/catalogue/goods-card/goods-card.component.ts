@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { Icon } from '../../../app/icon/icon.component';
 import { APP_PIPES } from '../../../pipes';
 import { getFirstImgUrl } from '../goods';
+import { HeartButton } from '../heart/heart.component';
 import type { GoodsRecord } from '../records';
 
 /**
@@ -11,7 +11,7 @@ import type { GoodsRecord } from '../records';
  */
 @Component({
   selector: 'app-goods-card',
-  imports: [Icon, ...APP_PIPES],
+  imports: [HeartButton, ...APP_PIPES],
   templateUrl: './goods-card.component.html',
   styleUrl: './goods-card.component.scss',
 })

@@ -28,6 +28,7 @@ import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
 import { GoodsCard } from '../goods-card/goods-card.component';
+import { HeartButton } from '../heart/heart.component';
 import { getFirstImgUrl, loadMore } from '../goods';
 import { newHolder } from '../records';
 import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, ItemsHolder } from '../records';
@@ -47,6 +48,7 @@ import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
     IonContent,
     Icon,
     GoodsCard,
+    HeartButton,
     ...APP_PIPES,
   ],
   templateUrl: './home.page.html',
