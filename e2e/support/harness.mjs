@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { seedUsers } from '../../test-server/seed/users.mjs';
 import { startServer } from '../../test-server/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -28,9 +29,11 @@ export function findChromium() {
 /** One browser and one stand-in server for a test file. */
 export async function setUp() {
   if (!existsSync(join(BUILD, 'index.html'))) throw new Error('No production build: run `npm run build` first');
+  // Found before the server starts, so a missing chromium fails the file instead of leaving it waiting.
+  const executablePath = findChromium();
   const server = await startServer({ port: 0, root: BUILD });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -157,15 +160,7 @@ export async function bridgeCalls(page, plugin, method) {
 }
 
 /** The seed's first shopper, as a sign-in stores it. */
-export const DEMO_USER = {
-  id: 1,
-  name: 'Aung Ko Ko',
-  tel: '09421234567',
-  email: 'aungkoko@example.com',
-  avatar_url: 'img/avatar/1.jpg',
-  facebook_id: '',
-  token: 'demo-token-1',
-};
+export const DEMO_USER = seedUsers()[0];
 
 /** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
 export async function until(check, { timeout = 5000, every = 50 } = {}) {

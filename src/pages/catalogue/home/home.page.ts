@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
@@ -48,6 +49,7 @@ import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
     IonContent,
     Icon,
     GoodsCard,
+    NgTemplateOutlet,
     HeartButton,
     ...APP_PIPES,
   ],
