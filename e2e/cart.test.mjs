@@ -1,7 +1,16 @@
 // The cart screen as a shopper uses it: lines from the phone's storage, checked against the current stock.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+import {
+  DEMO_USER,
+  dialogButtons,
+  dialogText,
+  dialogType,
+  pressDialog,
+  settle,
+  setUp,
+  until,
+} from './support/harness.mjs';
 
 // Seeded goods: 3 has "Midnight Black 8+256GB" (stock 3) and "Aurora Purple 12+512GB" (stock 0),
 // 7 has "Black" (30), 12 has "Black" (4) and "Silver" (2).
@@ -63,9 +72,10 @@ async function stockChecked(page) {
 }
 
 const names = (page) => page.locator('page-cart .line .name').allInnerTexts();
-const qtys = (page) => page.locator('page-cart .line .qty').allInnerTexts();
-const title = (page) => page.locator('page-cart ion-title').innerText();
-const total = (page) => page.locator('page-cart .total').innerText();
+// Each read waits for the frame that shows the last tap.
+const qtys = async (page) => (await settle(page), page.locator('page-cart .line .qty').allInnerTexts());
+const title = async (page) => (await settle(page), page.locator('page-cart ion-title').innerText());
+const total = async (page) => (await settle(page), page.locator('page-cart .total').innerText());
 const storedCart = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('cart_goods_items')));
 const line = (page, name) => page.locator('page-cart .line', { hasText: name });
 

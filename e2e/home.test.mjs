@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+import {
+  DEMO_USER,
+  dialogButtons,
+  dialogText,
+  dialogType,
+  pressDialog,
+  settle,
+  setUp,
+  until,
+} from './support/harness.mjs';
 
 let env;
 before(async () => (env = await setUp()));
@@ -259,6 +268,7 @@ describe('hearts and cards', () => {
       const replied = page.waitForResponse((r) => r.url().includes('/api/user/saveCollection'));
       await heart.click();
       await heart.click();
+      await settle(page);
       assert.equal(await heart.getAttribute('aria-pressed'), 'true');
       await replied;
       assert.equal((await env.requests('user/saveCollection')).length, 1);
@@ -267,6 +277,7 @@ describe('hearts and cards', () => {
       // Once the reply is in, the heart answers again.
       await heart.click();
       await until(async () => (await env.requests('user/removeCollection')).length === 1);
+      await settle(page);
       assert.equal(await heart.getAttribute('aria-pressed'), 'false');
       await context.close();
     });

@@ -5,23 +5,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../test-server/server.mjs';
 import { findChromium } from '../e2e/support/harness.mjs';
-import { ROOT, build, run } from './run.mjs';
+import { initialScripts } from './preload.mjs';
+import { BUILD, ROOT, build, run } from './run.mjs';
 
-const BUILD = join(ROOT, 'dist', 'vendrova', 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 const { code } = await build();
 if (code !== 0) process.exit(code);
 
-// Everything the index page loads before the first screen: its scripts and module preloads.
-const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
-const initial = [
-  ...html.matchAll(/(?:<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)")/g),
-].map((m) => m[1] ?? m[2]);
+// Everything that runs before the first screen: the entry scripts and every chunk they import statically.
+const initial = initialScripts(BUILD);
 let raw = 0;
 let gz = 0;
 console.log('\nInitial JavaScript (loaded before the first screen):');
-for (const file of [...new Set(initial)]) {
+for (const file of initial) {
   const body = readFileSync(join(BUILD, file));
   const size = statSync(join(BUILD, file)).size;
   const zipped = gzipSync(body, { level: 9 }).length;

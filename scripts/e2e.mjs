@@ -1,4 +1,4 @@
-// The browser tests and the stand-in server's own tests, run with node's test runner.
+// The browser tests, the stand-in server's and the build scripts' own tests, run with node's test runner.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ export function e2eFiles() {
     readdirSync(join(ROOT, dir))
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => relative(ROOT, join(ROOT, dir, f)));
-  return [...pick('test-server'), ...pick('e2e')];
+  return [...pick('scripts'), ...pick('test-server'), ...pick('e2e')];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addPreloads } from './preload.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -22,6 +23,11 @@ export function run(cmd, args, { quiet = false, env = {} } = {}) {
   });
 }
 
-export function build(extra = []) {
-  return run(process.execPath, [NG, 'build', ...extra]);
+export const BUILD = join(ROOT, 'dist', 'vendrova', 'browser');
+
+/** The production build (extra arguments go to `ng build`), its index page naming every first-screen chunk. */
+export async function build(extra = []) {
+  const result = await run(process.execPath, [NG, 'build', ...extra]);
+  if (result.code === 0) addPreloads(BUILD);
+  return result;
 }

@@ -163,6 +163,14 @@ export async function bridgeCalls(page, plugin, method) {
 export const DEMO_USER = seedUsers()[0];
 
 /** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
+/**
+ * Waits until the app has drawn what the last input changed: its change detection runs with the next frame, so
+ * a read right after a click could still see the screen before it.
+ */
+export function settle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 export async function until(check, { timeout = 5000, every = 50 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {

@@ -17,6 +17,8 @@ import type { GoodsRecord } from '../records';
 })
 export class GoodsCard {
   readonly goods = input.required<GoodsRecord>();
+  /** The picture waits while a screen lets a more important one load first. */
+  readonly holdPicture = input(false);
   /** The heart was tapped: the screen runs its collection toggle. */
   readonly heartTap = output<GoodsRecord>();
   /** The card (but for the heart) was tapped: the screen opens the item. */

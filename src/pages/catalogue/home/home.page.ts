@@ -37,6 +37,9 @@ import { collectionToggle } from '../sign-in';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
 /** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
+/** How long the other pictures wait at most for the first banner. */
+const PICTURES_HELD_MS = 3000;
+
 @Component({
   selector: 'page-home',
   imports: [
@@ -116,6 +119,9 @@ export class HomePage implements OnDestroy {
       this.list.coupon = blocks.coupons;
       [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
       this.itemsHolder_5 = blocks.gp;
+      if (!data.banners?.length) this.releasePictures();
+      // A banner that neither loads nor fails holds the others back only for a while.
+      else setTimeout(() => this.releasePictures(), PICTURES_HELD_MS);
       this.cdr.detectChanges();
       this.startSlider();
 
@@ -182,8 +188,17 @@ export class HomePage implements OnDestroy {
   // Arrives with the home actions.
   shareToViber_gp(): void {}
 
-  /** Set once the first banner has loaded. */
-  protected restBanners = false;
+  /**
+   * Set once the first banner has loaded (or failed, or was not there): on a slow network every other picture
+   * waits for it, so the picture a shopper sees first does not share the line with thirty others.
+   */
+  protected firstBannerDone = false;
+
+  protected releasePictures(): void {
+    if (this.firstBannerDone) return;
+    this.firstBannerDone = true;
+    this.cdr.markForCheck();
+  }
 
   private startSlider(): void {
     const element = this.sliderRef?.nativeElement;
