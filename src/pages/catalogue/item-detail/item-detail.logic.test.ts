@@ -215,6 +215,7 @@ describe('purchaseHandOver', () => {
   const target = gp(12);
   it.each([
     ['buy now', 'purchase', null, false, null],
+    ['buy now after a join', 'purchase', target, false, target],
     ['join', 'join_group_purchase', target, true, target],
     ['launch', 'launch_group_purchase', null, true, null],
   ] as const)('%s hands over one line with the group price', (_case, action, chosen, group, handed) => {

@@ -138,7 +138,10 @@ export interface PurchaseHandOver {
   targetGroupPurchase: GroupPurchaseRecord | null;
 }
 
-/** What the order confirmation receives: the one line, and whether it joins or launches a group purchase. */
+/**
+ * What the order confirmation receives: the one line, whether it is a group order, and the group purchase
+ * chosen by the last "join" (a plain order carries it along unused).
+ */
 export function purchaseHandOver(
   goods: GoodsRecord,
   option: GoodsOption,
@@ -149,7 +152,7 @@ export function purchaseHandOver(
   return {
     orderGoodsItems: [orderLine(goods, option, quantity)],
     isGroupPurchase,
-    targetGroupPurchase: isGroupPurchase ? target : null,
+    targetGroupPurchase: target,
   };
 }
 
