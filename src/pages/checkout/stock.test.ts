@@ -53,6 +53,7 @@ describe('checkStock', () => {
     ['expires a stock of 0', [{ n: 'Black', s: 0 }], 'Black', 1, 'expired'],
     ['expires a stock given as "0"', [{ n: 'Black', s: '0' }], 'Black', 1, 'expired'],
     ['expires a stock that is not a number', [{ n: 'Black', s: 'many' }], 'Black', 1, 'expired'],
+    ['expires a stock below 0 rather than capping at it', [{ n: 'Black', s: -2 }], 'Black', 1, 'expired'],
     ['expires an option that is gone', [{ n: 'White', n_my: 'အဖြူ', s: 9 }], 'Black', 1, 'expired'],
     ['expires goods whose list is empty', [], 'Black', 1, 'expired'],
   ])('%s', (_name, options, option, qty, outcome) => {

@@ -71,6 +71,7 @@ describe('splitPictures', () => {
   it.each([
     ['a, b', 'a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
     ['one path', 'a.jpg', ['a.jpg']],
+    ['a doubled or trailing comma, without empty pictures', 'a.jpg,,b.jpg,', ['a.jpg', 'b.jpg']],
     ['nothing', '', []],
     ['a missing list', undefined, []],
   ])('splits %s', (_case, text, list) => expect(splitPictures(text)).toEqual(list));
