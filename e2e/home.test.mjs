@@ -139,6 +139,41 @@ describe('home goods sections', () => {
 });
 
 describe('home blocks', () => {
+  for (const outcome of ['loads', 'fails']) {
+    test(`the other pictures wait for the first banner and follow once it ${outcome}`, async () => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const { page, context } = await openHome({
+        routes: {
+          '**/res/img/banner/1.jpg': async (route) => {
+            await held;
+            await (outcome === 'loads' ? route.continue() : route.abort());
+          },
+        },
+      });
+      const sources = () =>
+        page
+          .locator(
+            'page-home .categories img, page-home .gp-card img, page-home .coupon img, page-home app-goods-card img',
+          )
+          .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+      const banners = () =>
+        page.locator('page-home swiper-slide img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+
+      const waiting = await sources();
+      assert.ok(waiting.length > 20);
+      assert.deepEqual([...new Set(waiting)], [null]);
+      const [first, ...rest] = await banners();
+      assert.match(first, /\/res\/img\/banner\/1\.jpg$/);
+      assert.deepEqual([...new Set(rest)], [null]);
+
+      release();
+      await until(async () => (await sources()).every((src) => src?.includes('/res/img/')));
+      assert.ok((await banners()).every((src) => src?.includes('/res/img/banner/')));
+      await context.close();
+    });
+  }
+
   test('header: title, the flag of the language, the cart; a chat link floats over the content', async () => {
     for (const lang of ['en-us', 'values-my']) {
       const { page, context } = await openHome({ lang });

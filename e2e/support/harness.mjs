@@ -67,7 +67,7 @@ export async function setUp() {
     /**
      * A fresh page. `app` injects the fake phone bridge; `storage` seeds local storage before the first load
      * (only once, so reloads keep what the app wrote); `hash` opens a deep link; `host` serves the app under
-     * another host name.
+     * another host name; `routes` answers the requests that match a pattern before the first load.
      */
     async open({
       app = false,
@@ -78,6 +78,7 @@ export async function setUp() {
       host = null,
       width = 390,
       clock = false,
+      routes = {},
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height: 844 },
@@ -89,6 +90,7 @@ export async function setUp() {
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
       if (clock) await page.clock.install();
+      for (const [pattern, handler] of Object.entries(routes)) await page.route(pattern, handler);
       const seed = { lang, ...storage };
       if (user) seed.onlineUser = JSON.stringify(user);
       await page.addInitScript((entries) => {

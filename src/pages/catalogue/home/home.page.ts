@@ -36,10 +36,10 @@ import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, ItemsHolder }
 import { collectionToggle } from '../sign-in';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
-/** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
 /** How long the other pictures wait at most for the first banner. */
 const PICTURES_HELD_MS = 3000;
 
+/** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
 @Component({
   selector: 'page-home',
   imports: [
