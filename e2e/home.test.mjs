@@ -287,7 +287,7 @@ describe('home blocks', () => {
     assert.equal(await page.locator('page-home ion-title').innerText(), 'Vendrova');
     const content = await page
       .locator('page-home ion-content')
-      .evaluate((el) => [...el.children].filter((c) => !c.classList.contains('chat')).length);
+      .evaluate((el) => [...el.children].filter((c) => c.localName !== 'app-chat-link').length);
     assert.equal(content, 0);
     await context.close();
   });

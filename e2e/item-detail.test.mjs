@@ -213,7 +213,7 @@ describe('item detail: prices and cards', () => {
       assert.equal(await screen(page).locator('.search-button').count(), 1);
       assert.equal(await screen(page).locator('ion-back-button').count(), app ? 1 : 0);
       assert.deepEqual(await screen(page).locator('.buy-bar button').allInnerTexts(), bar);
-      assert.equal(await screen(page).locator('a.chat-fab').getAttribute('href'), 'https://m.me/vendrova.example');
+      assert.equal(await screen(page).locator('a.chat').getAttribute('href'), 'https://m.me/vendrova.example');
       assert.deepEqual(errors, []);
       await context.close();
     }

@@ -18,7 +18,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { menuController } from '@ionic/core/components';
 import { AppEvents } from '../../../app/events';
 import { Icon } from '../../../app/icon/icon.component';
-import { ShopChatLink } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
@@ -28,6 +27,7 @@ import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
+import { ChatLink } from '../chat-link/chat-link.component';
 import { GoodsCard } from '../goods-card/goods-card.component';
 import { HeartButton } from '../heart/heart.component';
 import { getFirstImgUrl, loadMore } from '../goods';
@@ -52,6 +52,7 @@ const PICTURES_HELD_MS = 3000;
     IonContent,
     Icon,
     GoodsCard,
+    ChatLink,
     NgTemplateOutlet,
     HeartButton,
     ...APP_PIPES,
@@ -82,7 +83,6 @@ export class HomePage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
 
-  protected readonly chatLink = ShopChatLink;
   protected readonly getFirstImgUrl = getFirstImgUrl;
   /** The slider's code loads beside the home content instead of before the first paint. */
   private readonly slider = import('./slider');

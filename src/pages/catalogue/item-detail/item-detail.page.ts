@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../../app/events';
 import { Icon } from '../../../app/icon/icon.component';
-import { ShopChatLink, StoreListingLink, pageAddress } from '../../../app/links';
+import { StoreListingLink, pageAddress } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
@@ -17,6 +17,7 @@ import { getField } from '../../../common/i18n';
 import type { GroupPurchaseRecord, Id, OnlineUserRecord } from '../../../common/records';
 import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
+import { ChatLink } from '../chat-link/chat-link.component';
 import { isApp } from '../../../platform/phone';
 import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
@@ -64,6 +65,7 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
     Icon,
     IonContent,
     IonFooter,
+    ChatLink,
     ...APP_PIPES,
   ],
   templateUrl: './item-detail.page.html',
@@ -85,7 +87,6 @@ export class ItemDetailPage implements OnInit {
   protected discounts: ReturnType<typeof discountLines> = [];
   /** The picture of the strip in view, for its counter. */
   protected stripIndex = 0;
-  protected readonly chatLink = ShopChatLink;
   protected readonly defaultAvatar = DEFAULT_AVATAR;
   protected readonly soldOut = soldOut;
   protected readonly endTime = endTimeText;

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ShopChatLink } from '../../../app/links';
+import { Icon } from '../../../app/icon/icon.component';
+import { getTranslatedString } from '../../../common/i18n';
+
+/**
+ * The floating chat button of the shop window and the item screen: a plain link to the shop's chat, put in the
+ * content's fixed slot. A screen without a footer raises it by the phone's bottom inset (`--chat-inset`).
+ */
+@Component({
+  selector: 'app-chat-link',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon],
+  template: '<a class="chat" [href]="href" [attr.aria-label]="label"><app-icon name="chatbubble-ellipses" /></a>',
+  host: { slot: 'fixed' },
+  styles: `
+    :host {
+      position: absolute;
+      right: 1.6rem;
+      bottom: calc(1.6rem + var(--chat-inset, 0px));
+      z-index: 10;
+    }
+    .chat {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 5.2rem;
+      height: 5.2rem;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      box-shadow: 0 0.4rem 1.2rem rgba(10, 179, 153, 0.45);
+      color: #fff;
+      font-size: 2.6rem;
+    }
+  `,
+})
+export class ChatLink {
+  protected readonly href = ShopChatLink;
+  protected readonly label = getTranslatedString('contact_us', true);
+}
