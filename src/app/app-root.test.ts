@@ -5,7 +5,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Bridge } from '../common/bridge';
 import { DialogRequest, setDialogPresenter } from '../common/common';
-import { AppRoot, countCart, firstScreen, rewardText } from './app-root';
+import { AppRoot, firstScreen, rewardText } from './app-root';
+import { CartStore } from './cart-store';
+import { Session } from './session';
 import { AppEvents } from './events';
 import { AppNav } from './nav';
 import { SETTINGS } from './settings';
@@ -23,6 +25,9 @@ class FakeNav {
     this.calls.push(['setRoot', name, params]);
   }
   async pop() {}
+  async open(call: { screen: string; params?: unknown }, as = 'push') {
+    this.calls.push([as === 'root' ? 'setRoot' : 'push', call.screen, call.params]);
+  }
   async changed() {}
   attach() {}
 }
@@ -62,8 +67,8 @@ describe('AppRoot', () => {
     ['category', 'CategoryPage'],
   ])('routes a notification of type %s to %s after resetting the badge', async (type, screen) => {
     const root = create();
-    const push = nav.push.bind(nav);
-    nav.push = async (name: string, params?: unknown) => (order.push('push'), push(name, params));
+    const open = nav.open.bind(nav);
+    nav.open = async (call: { screen: string; params?: unknown }) => (order.push('push'), open(call));
     root.openNotification('text', { type, id: 12 });
     expect(order).toEqual(['resetBadge', 'badge 0', 'push']);
     expect(nav.calls).toEqual([['push', screen, { id: 12 }]]);
@@ -134,17 +139,15 @@ describe('AppRoot', () => {
     http.expectOne((r) => r.url.endsWith('user/finishLaunchAppOnce')).flush('{"status":0,"options":{}}');
     http.expectOne((r) => r.url.includes('user/getStats'));
     expect(dialogs).toEqual([]);
-    localStorage.clear();
+    TestBed.inject(Session).signOut();
     create();
     http.expectNone((r) => r.url.includes('finishLaunchAppOnce'));
   });
 
-  it('re-reads the stored user through the hook', () => {
-    const root = create();
-    expect(root.onlineUser).toBeNull();
-    localStorage.setItem('onlineUser', JSON.stringify({ id: 9, token: 't' }));
-    Bridge.refreshOnlineUser!();
-    expect(root.onlineUser?.id).toBe(9);
+  it('sets the hook that a sign-in and a profile save call', () => {
+    Bridge.refreshOnlineUser = undefined;
+    create();
+    expect(typeof Bridge.refreshOnlineUser).toBe('function');
   });
 });
 
@@ -170,7 +173,7 @@ describe('start-up helpers', () => {
   });
 
   it('counts no cart as 0 and joins the reward text with nothing between', () => {
-    expect(countCart()).toBe(0);
+    expect(CartStore.count()).toBe(0);
     Bridge.lang = 'en-us';
     expect(rewardText('everyday_launch_app_success', 100)).toMatch(/received 100ks\.$/);
   });

@@ -1,26 +1,41 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { debugLog, isApp } from '../platform/phone';
 import { createModal } from './overlays';
 import type { PageDelegate } from './page-delegate';
-import { debugLog, isApp } from '../platform/phone';
 import { linkFor } from './routes';
-import { SCREENS, ScreenName } from './screens';
+import { SCREEN_REGISTRY } from './screen-params';
+import type { ParamsArg, ScreenCall, ScreenName, ScreenResult } from './screen-params';
+
+/** One screen on the stack as the stack reports it. */
+export interface StackedView {
+  component: unknown;
+  params?: object;
+  element?: HTMLElement;
+}
 
 /** What the nav service drives: Ionic's nav element, or a fake in unit tests. */
 export interface PageStack {
   push(component: unknown, params?: object): Promise<unknown>;
   pop(): Promise<unknown>;
+  popTo(index: number): Promise<unknown>;
   setRoot(component: unknown, params?: object): Promise<unknown>;
+  removeIndex(index: number, count?: number): Promise<unknown>;
   getLength(): Promise<number> | number;
-  getActive(): Promise<{ component: unknown; params?: object } | undefined>;
+  getActive(): Promise<StackedView | undefined>;
+  getByIndex(index: number): Promise<StackedView | undefined>;
 }
+
+/** How long a history traversal of our own may take before the next change goes on without it. */
+const TRAVERSAL_MS = 1000;
 
 /**
  * The one page stack; every push, root change and modal goes through the screen registry, so each screen's
  * code loads when it is first opened. On the mobile web site the address follows the top screen that has a
- * link, and the browser's back button pops the stack.
+ * link, and the browser's back and forward buttons move through the stack.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
+  private readonly registry = inject(SCREEN_REGISTRY, { optional: true }) ?? {};
   private stack: PageStack | null = null;
   private delegate: PageDelegate | null = null;
   private delegateReady!: (d: PageDelegate) => void;
@@ -29,18 +44,20 @@ export class AppNav {
   private readonly names = new Map<unknown, ScreenName>();
   /** Stack length that the browser's history mirrors. */
   private depth = 1;
-  private browserBack = false;
-  private pendingHash: string | null = null;
+  /** Set while the stack follows the browser's own move, whose entry is then already in place. */
+  private browserMove = false;
+  /** Our own traversal of the history: the address to write once it arrives, and who waits for it. */
+  private traversal: { done: () => void } | null = null;
 
   attach(stack: PageStack, delegate: PageDelegate | null = null): void {
     this.stack = stack;
     this.delegate = delegate;
     if (delegate) this.delegateReady(delegate);
-    if (!isApp()) window.addEventListener('popstate', () => void this.onPopState());
+    if (!isApp()) window.addEventListener('popstate', (event) => void this.onPopState(event.state));
   }
 
   async component(name: ScreenName): Promise<unknown | null> {
-    const entry = SCREENS[name];
+    const entry = this.registry[name];
     if (!entry) {
       debugLog('screen not in this build', name);
       return null;
@@ -50,25 +67,58 @@ export class AppNav {
     return component;
   }
 
-  async push(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
+  async push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
     const component = await this.component(name);
-    if (component && this.stack) await this.stack.push(component, params);
+    if (component && this.stack) await this.stack.push(component, params[0] as object | undefined);
   }
 
-  async setRoot(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
+  async setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
     const component = await this.component(name);
-    if (component && this.stack) await this.stack.setRoot(component, params);
+    if (component && this.stack) await this.stack.setRoot(component, params[0] as object | undefined);
+  }
+
+  /** Opens a screen named at run time, pushed or as the new root. */
+  async open(call: ScreenCall, as: 'push' | 'root' = 'push'): Promise<void> {
+    const component = await this.component(call.screen);
+    if (!component || !this.stack) return;
+    const params = (call.params ?? undefined) as object | undefined;
+    if (as === 'root') await this.stack.setRoot(component, params);
+    else await this.stack.push(component, params);
   }
 
   async pop(): Promise<void> {
     if (this.stack && (await this.stack.getLength()) > 1) await this.stack.pop();
   }
 
-  async modal(name: ScreenName, params?: Record<string, unknown>): Promise<void> {
+  /** Takes a screen off the stack if it is still there (a reply may come after the shopper left it). */
+  async remove(screen: object): Promise<boolean> {
+    const element = this.delegate?.elementOf(screen);
+    if (!element || !this.stack) return false;
+    const length = await this.stack.getLength();
+    for (let index = 0; index < length; index++) {
+      if ((await this.stack.getByIndex(index))?.element !== element) continue;
+      // The root stays: a stack is never left empty.
+      if (length <= 1) return false;
+      await this.stack.removeIndex(index, 1);
+      return true;
+    }
+    return false;
+  }
+
+  /** Opens a screen as a modal; resolves with what it dismissed with. */
+  async modal<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<ScreenResult<N> | undefined> {
     const component = await this.component(name);
-    if (!component || !this.delegate) return;
-    const modal = await createModal(this.delegate, { component: component as never, componentProps: params });
+    if (!component || !this.delegate) return undefined;
+    const modal = await createModal(this.delegate, { component: component as never, componentProps: params[0] as object | undefined });
     await modal.present();
+    const { data } = await modal.onDidDismiss<ScreenResult<N>>();
+    return data;
+  }
+
+  /** Closes the modal that a screen was opened in, with its result. */
+  async dismiss(screen: object, result?: unknown): Promise<void> {
+    const modal = this.delegate?.elementOf(screen)?.closest('ion-modal');
+    if (modal) await modal.dismiss(result);
   }
 
   private following: Promise<void> = Promise.resolve();
@@ -87,27 +137,53 @@ export class AppNav {
     const name = this.names.get(active?.component);
     const hash = (name && linkFor(name, active?.params as Record<string, unknown>)) || location.hash;
     const url = location.pathname + location.search + hash;
-    if (this.browserBack || length === this.depth) {
+    const move = this.browserMove;
+    this.browserMove = false;
+    const from = this.depth;
+    this.depth = length;
+    if (move || length === from) {
       history.replaceState({ depth: length }, '', url);
-    } else if (length > this.depth) {
+    } else if (length > from) {
       history.pushState({ depth: length }, '', url);
     } else {
-      // The app popped screens itself: drop their history entries, then show the new top's address.
-      this.pendingHash = url;
-      history.go(length - this.depth);
+      // The app took screens off itself: drop their history entries, then show the new top's address.
+      // The next change waits for that traversal, which would otherwise be taken for the back button.
+      await this.traverse(length - from, url);
     }
-    this.browserBack = false;
-    this.depth = length;
   }
 
-  private async onPopState(): Promise<void> {
-    if (this.pendingHash !== null) {
-      history.replaceState({ depth: this.depth }, '', this.pendingHash);
-      this.pendingHash = null;
+  /** Moves through the history by `delta`; once there, the entry gets this depth and, if given, this address. */
+  private traverse(delta: number, url?: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => finish(), TRAVERSAL_MS);
+      const finish = () => {
+        clearTimeout(timer);
+        if (this.traversal?.done === finish) this.traversal = null;
+        history.replaceState({ depth: this.depth }, '', url ?? location.href);
+        resolve();
+      };
+      this.traversal = { done: finish };
+      history.go(delta);
+    });
+  }
+
+  private async onPopState(state: unknown): Promise<void> {
+    if (this.traversal) {
+      this.traversal.done();
       return;
     }
-    if (!this.stack || (await this.stack.getLength()) <= 1) return;
-    this.browserBack = true;
-    await this.stack.pop();
+    if (!this.stack) return;
+    const target = (state as { depth?: unknown } | null)?.depth;
+    if (typeof target !== 'number' || !Number.isInteger(target) || target < 1) return;
+    const length = await this.stack.getLength();
+    if (target < length) {
+      // Back, by one entry or by several at once (a long press on the back button).
+      this.browserMove = true;
+      await this.stack.popTo(target - 1);
+    } else if (target > length) {
+      // Forward to a screen that is no longer on the stack: it cannot be rebuilt, so the entry is left again.
+      this.depth = length;
+      await this.traverse(length - target);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, NgZone, Type, createComponent } from '@angular/core';
+import { ApplicationRef, ComponentRef, EnvironmentInjector, Type, createComponent } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 
 const HOOKS = [
@@ -10,16 +10,16 @@ const HOOKS = [
 ] as const;
 
 /**
- * Draws Angular screens into Ionic's page stack and modals. Screens get their parameters as fields before
- * their first change detection (so `ngOnInit` sees them), and Ionic's entry and leave events call the
- * screen's methods of the same name.
+ * Draws Angular screens into Ionic's page stack and modals. A screen's parameters are its inputs, set before
+ * its first check (so `ngOnInit` sees them), and Ionic's entry and leave events call the screen's methods of
+ * the same name.
  */
 export class PageDelegate implements FrameworkDelegate {
   private readonly refs = new Map<HTMLElement, ComponentRef<unknown>>();
+  private readonly elements = new WeakMap<object, HTMLElement>();
 
   constructor(
     private readonly injector: EnvironmentInjector,
-    private readonly zone: NgZone,
     private readonly appRef: ApplicationRef,
   ) {}
 
@@ -29,33 +29,38 @@ export class PageDelegate implements FrameworkDelegate {
     params?: object,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
-    return this.zone.run(() => {
-      const ref = createComponent(component as Type<unknown>, { environmentInjector: this.injector });
-      const instance = ref.instance as Record<string, unknown>;
-      if (params) Object.assign(instance, params);
-      const el = ref.location.nativeElement as HTMLElement;
-      for (const cls of cssClasses ?? []) el.classList.add(cls);
-      for (const hook of HOOKS) {
-        el.addEventListener(hook, () =>
-          this.zone.run(() => {
-            const fn = instance[hook];
-            if (typeof fn === 'function') fn.call(instance);
-          }),
-        );
-      }
-      container.appendChild(el);
-      this.appRef.attachView(ref.hostView);
-      ref.changeDetectorRef.detectChanges();
-      this.refs.set(el, ref);
-      return el;
-    });
+    const ref = createComponent(component as Type<unknown>, { environmentInjector: this.injector });
+    for (const [name, value] of Object.entries(params ?? {})) ref.setInput(name, value);
+    const instance = ref.instance as Record<string, unknown>;
+    const el = ref.location.nativeElement as HTMLElement;
+    for (const cls of cssClasses ?? []) el.classList.add(cls);
+    for (const hook of HOOKS) {
+      el.addEventListener(hook, () => {
+        const fn = instance[hook];
+        if (typeof fn === 'function') fn.call(instance);
+        // What the hook changed is drawn without waiting for another event.
+        ref.changeDetectorRef.markForCheck();
+      });
+    }
+    container.appendChild(el);
+    this.appRef.attachView(ref.hostView);
+    ref.changeDetectorRef.detectChanges();
+    this.refs.set(el, ref);
+    this.elements.set(instance, el);
+    return el;
   }
 
   async removeViewFromDom(_container: unknown, component: unknown): Promise<void> {
     const ref = this.refs.get(component as HTMLElement);
     if (ref) {
       this.refs.delete(component as HTMLElement);
-      this.zone.run(() => ref.destroy());
+      ref.destroy();
     }
+  }
+
+  /** The element a screen instance is drawn in, while it is drawn. */
+  elementOf(instance: object): HTMLElement | undefined {
+    const el = this.elements.get(instance);
+    return el && this.refs.has(el) ? el : undefined;
   }
 }

@@ -47,7 +47,7 @@ describe('route table', () => {
   ])('%s opens %j', (hash, stack) => {
     const deep = parseDeepLink(hash);
     expect(deep).not.toBeNull();
-    expect(deepLinkStack(deep!).map((s) => [s.screen, s.params])).toEqual(stack);
+    expect(deepLinkStack(deep!).map((s) => [s.screen, s.params ?? {}])).toEqual(stack);
   });
 
   it.each(['', '#', '#/', '#/nowhere', '#/itemdetail', '#/itemdetail/', '#/home/extra'])('%j names no link', (hash) => {

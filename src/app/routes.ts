@@ -1,4 +1,4 @@
-import type { ScreenName } from './screens';
+import type { ScreenCall, ScreenName } from './screen-params';
 
 export interface RouteLink {
   name: string;
@@ -49,11 +49,11 @@ export function parseDeepLink(hash: string): DeepLink | null {
 }
 
 /** The stack a deep link opens: its back-history screen beneath, then the linked screen with its `id`. */
-export function deepLinkStack(deep: DeepLink): Array<{ screen: ScreenName; params: Record<string, string> }> {
-  const stack: Array<{ screen: ScreenName; params: Record<string, string> }> = [];
+export function deepLinkStack(deep: DeepLink): ScreenCall[] {
+  const stack: ScreenCall[] = [];
   const back = deep.link.backHistory ? ROUTES.find((r) => r.name === deep.link.backHistory) : undefined;
-  if (back) stack.push({ screen: back.screen, params: {} });
-  stack.push({ screen: deep.link.screen, params: deep.id !== undefined ? { id: deep.id } : {} });
+  if (back) stack.push({ screen: back.screen } as ScreenCall);
+  stack.push({ screen: deep.link.screen, params: deep.id !== undefined ? { id: deep.id } : undefined } as ScreenCall);
   return stack;
 }
 

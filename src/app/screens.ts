@@ -1,45 +1,11 @@
-import type { Type } from '@angular/core';
 import { HomePage } from '../pages/catalogue/home/home.page';
-
-/** Every screen of the app by class name. */
-export type ScreenName =
-  | 'WelcomePage'
-  | 'SigninPage'
-  | 'SignupPage'
-  | 'PasswordPage'
-  | 'HomePage'
-  | 'ItemDetailPage'
-  | 'CategoryPage'
-  | 'SearchPage'
-  | 'WishlistPage'
-  | 'CartPage'
-  | 'AddressPage'
-  | 'SelectAddressPage'
-  | 'ShippingPage'
-  | 'OrderDetailPage'
-  | 'PaymentPage'
-  | 'PlacedPage'
-  | 'OrdersPage'
-  | 'MyAccountPage'
-  | 'MyCouponPage'
-  | 'MyMessagePage'
-  | 'MyGroupPurchasePage'
-  | 'MyBalancePage'
-  | 'AcquisitionPage'
-  | 'HelpPage'
-  | 'AboutUsPage';
-
-export interface ScreenEntry {
-  /** The element the screen is drawn in. */
-  element: string;
-  load: () => Promise<Type<unknown>>;
-}
+import type { ScreenRegistry } from './screen-params';
 
 /**
- * The screen registry: each screen is its own lazy chunk, so the first screen's bundle holds only what it
- * shows. A screen not listed here is not part of this build yet.
+ * The screen registry, the one place that names the screens' code: each screen is its own lazy chunk, so
+ * the first screen's bundle holds only what it shows. A screen not listed here is not part of this build yet.
  */
-export const SCREENS: Partial<Record<ScreenName, ScreenEntry>> = {
+export const SCREENS: ScreenRegistry = {
   WelcomePage: {
     element: 'page-welcome',
     load: () => import('../pages/shell/welcome/welcome.page').then((m) => m.WelcomePage),

@@ -1,8 +1,8 @@
-import type { OrderGoodsItem } from '../pages/checkout/records';
-import type { AddressRecord } from '../pages/checkout/records';
+import { readUser } from '../app/session';
+import { SETTINGS } from '../app/settings';
 import { JPush } from '../platform/jpush';
 import { getField, getTranslatedString, setLanguageSource } from './i18n';
-import type { GroupPurchaseRecord, NotificationExtras, OnlineUserRecord, RedirectLink } from './records';
+import type { AddressRecord, GroupPurchaseRecord, NotificationExtras, OrderGoodsItem, RedirectLink } from './records';
 import { Storage } from './storage';
 
 /** Shallow copy of every field of the source into the target (a new record when none is given). */
@@ -30,6 +30,11 @@ export function uuid(): string {
   return chars.join('');
 }
 
+/** The order the payment screen pays. */
+export interface PaymentPageHandOver {
+  order: Record<string, unknown>;
+}
+
 export interface AddressPageHandOver {
   mode: 'add' | 'edit';
   target?: AddressRecord;
@@ -53,7 +58,7 @@ export interface BridgeState {
   targetGroupPurchase?: GroupPurchaseRecord | null;
   selectedAddress?: AddressRecord;
   addressPage?: AddressPageHandOver;
-  paymentPage?: { order: unknown };
+  paymentPage?: PaymentPageHandOver;
   redirectConfig?: RedirectLink | null;
   refreshOnlineUser?: () => void;
   refreshAddressList?: () => void;
@@ -67,15 +72,15 @@ export function storedLang(): string {
 
 export const Bridge: BridgeState = {
   lang: storedLang(),
-  VERSION_CODE: 102,
+  VERSION_CODE: SETTINGS.versionCode,
   getTranslatedString,
   getField,
   mirror,
   buildParams,
   uuid,
   setJPushAlias() {
-    const user = Storage.get<OnlineUserRecord>('onlineUser');
-    if (!JPush.present() || !user || typeof user !== 'object') return;
+    const user = readUser();
+    if (!JPush.present() || !user) return;
     JPush.setAlias('user' + user.id);
   },
   clearJPushAlias() {

@@ -75,6 +75,102 @@ export interface NotificationExtras {
   id?: Id;
 }
 
+/** A goods item as the server sends it, with the fields the app adds to its own copies. */
+export interface GoodsRecord {
+  id: Id;
+  name: string;
+  name_my?: string;
+  img_urls: string;
+  price_market: number | string;
+  price_real: number | string;
+  group_purchase_price?: number | string;
+  collected?: boolean | number;
+  enable_group_purchase?: boolean | number | string;
+  gps?: GroupPurchaseRecord[];
+  options?: string;
+  content?: string;
+  content_my?: string;
+  enable_gift_payment?: number | string;
+  gift_amount_limit?: number | string;
+  enable_coupon_payment?: number | string;
+  coupon_amoun_limit?: number | string;
+  enable_cut_price?: number | string;
+  cut_price_limit?: number | string;
+  coupons?: CouponRecord[];
+  location?: number | string;
+  gp?: { current: number; quantity: number };
+  count_sold?: number;
+
+  discount_rate?: number;
+  /** True while a collection request for this goods runs. */
+  locked?: boolean;
+  img_urls_arr?: string[];
+  options_arr?: GoodsOption[];
+}
+
+/** A coupon that the shop offers. */
+export interface CouponRecord {
+  id: Id;
+  img_url: string;
+  title: string;
+  title_my?: string;
+  desc: string;
+  desc_my?: string;
+  owned?: number | string;
+  discount_amount?: number | string;
+}
+
+export interface CategoryRecord {
+  id: Id;
+  img_url: string;
+  name: string;
+  name_my?: string;
+}
+
+/** The whole home content. */
+export interface HomeData {
+  banners: RedirectLink[];
+  categories: CategoryRecord[];
+  goodsItems: GoodsRecord[];
+  gpGoodsItems: GoodsRecord[];
+  coupons: CouponRecord[];
+}
+
+/** One line of the cart map under "cart_goods_items" (goods id to entry). */
+export interface CartEntry {
+  id: Id;
+  name: string;
+  name_my?: string;
+  img_urls: string;
+  price_real: number | string;
+  qty: number;
+  option: string;
+  /** Stock of the chosen option, once the cart's stock check has run. */
+  stock?: number;
+}
+
+/** A line handed to the order confirmation. */
+export interface OrderGoodsItem extends CartEntry {
+  group_purchase_price?: number | string;
+}
+
+/** A goods' current options, as getStockByIds gives them. */
+export interface GoodsStockRecord {
+  id: Id;
+  options: string;
+}
+
+export interface AddressRecord {
+  id: Id;
+  name: string;
+  tel: string;
+  address: string;
+  city_id: Id;
+  city: string;
+  is_default: number | string;
+  cash_support: number | string;
+}
+
 /** The envelope of every server reply. */
 export interface ApiResponse<T = Record<string, unknown>> {
   status: number | string;

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { moneyText } from '../pages/catalogue/goods';
+import { moneyText } from '../common/money';
 
 /** "ks 12,000" for an amount. */
 @Pipe({ name: 'money' })

@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, map } from 'rxjs';
+import { Session } from '../app/session';
 import { SETTINGS } from '../app/settings';
 import { Bridge } from '../common/bridge';
 import type { ApiResponse } from '../common/records';
@@ -38,21 +39,12 @@ export function pathSegment(value: unknown): string {
   return /^\.*$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
-/** The token of the stored user, read afresh for every request; absent when nobody is signed in. */
-export function storedToken(): string | null {
-  try {
-    const user = JSON.parse(localStorage.getItem('onlineUser') ?? 'null') as { token?: unknown } | null;
-    return user && typeof user === 'object' && user.token ? String(user.token) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The server's JSON interface. A request that fails below the envelope reaches nobody. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   readonly API_SOURCE = SETTINGS.apiBase;
   private readonly http = inject(HttpClient);
+  private readonly session = inject(Session);
 
   get<T = Record<string, unknown>>(path: string, query?: Query): Observable<ApiResponse<T>> {
     return this.send<T>('GET', requestUrl(this.API_SOURCE, path, query));
@@ -66,7 +58,7 @@ export class ApiService {
     // Headers are read when the caller subscribes, so a language switch or sign-in counts at once.
     return defer(() => {
       let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: Bridge.lang });
-      const token = storedToken();
+      const token = this.session.token();
       if (token) headers = headers.set('Token', token);
       return this.http.request(method, url, { body, headers, responseType: 'text' });
     }).pipe(

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { Id } from '../common/records';
-import type { CategoryRecord, GoodsRecord } from '../pages/catalogue/records';
-import type { GoodsStockRecord } from '../pages/checkout/records';
+import type { CategoryRecord, GoodsRecord, GoodsStockRecord, Id } from '../common/records';
 import { ApiService, pathSegment } from './api.service';
 
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
-import type { ApiResponse } from '../common/records';
-import type { ConfigRecord, RedirectLink } from '../common/records';
-import type { HomeData } from '../pages/catalogue/records';
+import type { ApiResponse, ConfigRecord, HomeData, RedirectLink } from '../common/records';
 import { ApiService } from './api.service';
 
 @Injectable({ providedIn: 'root' })

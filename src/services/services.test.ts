@@ -1,3 +1,4 @@
+import { Session } from '../app/session';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -185,7 +186,7 @@ describe('services', () => {
     vi.useRealTimers();
   });
 
-  it('carries Lang always, Token only for a readable stored user, read at each request', () => {
+  it("carries Lang always, and Token while the session has a user, read at each request", () => {
     const serv = TestBed.inject(HomeService);
     const headers = () => {
       serv.getConfig().subscribe();
@@ -195,10 +196,11 @@ describe('services', () => {
       return [h.get('Content-Type'), h.get('Lang'), h.get('Token')];
     };
     expect(headers()).toEqual(['application/json', 'values-my', null]);
-    localStorage.setItem('onlineUser', JSON.stringify({ id: 1, token: 'tok-1' }));
+    const session = TestBed.inject(Session);
+    session.signIn({ id: 1, name: '', tel: '', email: '', avatar_url: '', token: 'tok-1' });
     Bridge.lang = 'en-us';
     expect(headers()).toEqual(['application/json', 'en-us', 'tok-1']);
-    localStorage.setItem('onlineUser', '{not json');
+    session.signOut();
     expect(headers()[2]).toBeNull();
   });
 

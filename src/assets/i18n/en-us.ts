@@ -438,6 +438,8 @@ export const EN_US: DictionaryEntries = [
   ['erase_all_data_confirm', 'Please note that data about you will be automatically erased after 72 hours!!!'],
   ['erase_all_data_hint', 'The data about you will be automatically destroyed after '],
   ['cancel_erase_all_data', 'Cancel'],
+  // The phone's storage refused to keep what was saved
+  ['storage_write_fail', 'Could not save on this phone. Please free some space and try again.'],
 ];
 
 injectToi18n('en-us', EN_US);

@@ -432,6 +432,8 @@ export const VALUES_MY: DictionaryEntries = [
 
   // Group purchase share and sold count
   ['share_text_for_gp', 'အတူတူဝယ်ရင် ပိုသက်သာပါတယ်! သူငယ်ချင်း လာပါ!!'],
+  // The phone's storage refused to keep what was saved
+  ['storage_write_fail', 'ဤဖုန်းတွင် သိမ်းဆည်း၍ မရပါ။ နေရာလွတ် ပြုလုပ်ပြီး ထပ်မံကြိုးစားပါ။'],
 ];
 
 injectToi18n('values-my', VALUES_MY);

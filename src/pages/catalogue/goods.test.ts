@@ -6,10 +6,10 @@ import { Bridge } from '../../common/bridge';
 import { Common } from '../../common/common';
 import type { ApiResponse, OnlineUserRecord } from '../../common/records';
 import type { UserService } from '../../services/user.service';
-import { amountText, discountRate, getFirstImgUrl, loadMore, moneyText } from './goods';
+import { discountRate, getFirstImgUrl, loadMore } from './goods';
 import { newHolder } from './records';
-import type { GoodsRecord } from './records';
-import { collectionToggle } from './sign-in';
+import type { GoodsRecord } from '../../common/records';
+import { collectionToggle } from './collection';
 
 describe('getFirstImgUrl', () => {
   it.each([
@@ -64,34 +64,6 @@ describe('loadMore', () => {
       expect(holder.items).toEqual(list(length));
       expect(holder.noMore).toBe(noMore[k]);
     });
-  });
-});
-
-describe('money text', () => {
-  const lang = Bridge.lang;
-  afterEach(() => (Bridge.lang = lang));
-
-  it.each([
-    [12000, 'ks 12,000'],
-    [12500.5, 'ks 12,500.5'],
-    [1234567, 'ks 1,234,567'],
-    [0.1234, 'ks 0.123'],
-    ['12000', 'ks 12,000'],
-    ['8500.25', 'ks 8,500.25'],
-    [undefined, 'ks '],
-    [null, 'ks '],
-    ['', 'ks '],
-  ])('%j shows as %j', (amount, text) => {
-    expect(moneyText(amount)).toBe(text);
-  });
-
-  it('reads the same in Myanmar', () => {
-    Bridge.lang = 'values-my';
-    expect(moneyText(1234567)).toBe('ks 1,234,567');
-  });
-
-  it('shows text that is not a number as it stands', () => {
-    expect(amountText('free')).toBe('free');
   });
 });
 

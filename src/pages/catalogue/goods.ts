@@ -1,4 +1,3 @@
-import { getTranslatedString } from '../../common/i18n';
 import type { ItemsHolder } from './records';
 
 /** The cover picture: the first path of a comma-separated list, "" for an empty one. */
@@ -22,18 +21,4 @@ export function loadMore<T>(holder: ItemsHolder<T>): void {
   holder.page += 1;
   holder.items = holder.data.slice(0, holder.page * holder.size);
   holder.noMore = holder.items.length >= holder.data.length;
-}
-
-const NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-/** An amount grouped by thousands with at most three fraction digits; "" for a missing amount. */
-export function amountText(amount: number | string | null | undefined): string {
-  if (amount === null || amount === undefined || amount === '') return '';
-  const value = Number(amount);
-  return Number.isFinite(value) ? NUMBER.format(value) : String(amount);
-}
-
-/** "ks 12,500.5": how every screen shows an amount. */
-export function moneyText(amount: number | string | null | undefined): string {
-  return getTranslatedString('ks') + ' ' + amountText(amount);
 }

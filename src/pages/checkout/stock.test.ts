@@ -1,10 +1,8 @@
 import '../../assets/i18n/en-us';
 import '../../assets/i18n/values-my';
 import { Bridge } from '../../common/bridge';
-import { Common } from '../../common/common';
-import type { GoodsOption } from '../../common/records';
-import type { CartEntry, GoodsStockRecord } from './records';
-import { checkStock, expiredText, stockTable } from './stock';
+import type { CartEntry, GoodsOption, GoodsStockRecord } from '../../common/records';
+import { checkStock, checkoutStock, expiredText, stockOf, stockTable } from './stock';
 
 function line(id: number, option: string, qty: number, name = 'Goods ' + id, name_my = ''): CartEntry {
   return { id, name, name_my, img_urls: '', price_real: 1000, qty, option };
@@ -14,7 +12,44 @@ function reply(id: number | string, options: GoodsOption[] | string): GoodsStock
   return { id, options: typeof options === 'string' ? options : JSON.stringify(options) };
 }
 
+describe('stockOf', () => {
+  it.each<[unknown, number]>([
+    [5, 5],
+    ['3', 3],
+    [0, 0],
+    [-2, -2],
+    ['many', 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+  ])('reads a stock of %j as %j', (s, stock) => {
+    expect(stockOf({ n: 'Black', s: s as number })).toBe(stock);
+  });
+});
+
+describe('checkoutStock', () => {
+  it('compares with the first option of the name, and a stock that is not a number lets nothing through', () => {
+    const table = stockTable([
+      reply(3, [{ n: 'Black', s: 'many' }]),
+      reply(7, [
+        { n: 'Black', s: 1 },
+        { n: 'Black', s: 9 },
+      ]),
+    ]);
+    const findings = checkoutStock([line(3, 'Black', 1), line(7, 'Black', 2), line(9, 'Black', 1)], table);
+    expect(findings.map((f) => [f.line.id, f.problem, 'stock' in f ? f.stock : null])).toEqual([
+      [3, 'not_enough', 0],
+      [7, 'not_enough', 1],
+      [9, 'no_data', null],
+    ]);
+  });
+});
+
 describe('stockTable', () => {
+  it('reads a reply that is not a list as no goods', () => {
+    for (const records of [null, {}, 'x', 3]) expect(stockTable(records).size).toBe(0);
+  });
+
   it('keeps each goods option list under its id, and an unreadable list as empty', () => {
     const table = stockTable([reply(3, [{ n: 'Black', s: 3 }]), reply('7', 'not json'), reply(9, '{"n":"x"}')]);
     expect([...table.keys()]).toEqual(['3', '7', '9']);
@@ -25,17 +60,6 @@ describe('stockTable', () => {
 });
 
 describe('checkStock', () => {
-  let alert: ReturnType<typeof vi.spyOn>;
-  const lang = Bridge.lang;
-
-  beforeEach(() => {
-    alert = vi.spyOn(Common.alert, 'info').mockResolvedValue(true);
-    Bridge.lang = 'en-us';
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    Bridge.lang = lang;
-  });
 
   const black = { n: 'Black', n_my: 'အနက်', s: 10 };
   it.each<[string, GoodsOption[], string, number, { stock: number; qty: number } | 'expired']>([
@@ -62,30 +86,20 @@ describe('checkStock', () => {
     if (outcome === 'expired') {
       expect(lines).toEqual([]);
       expect(expired.map((l) => l.id)).toEqual([3]);
-      expect(alert).toHaveBeenCalledTimes(1);
     } else {
       expect(lines).toHaveLength(1);
       expect({ stock: lines[0].stock, qty: lines[0].qty }).toEqual(outcome);
       expect(expired).toEqual([]);
-      expect(alert).not.toHaveBeenCalled();
     }
   });
 
   it('expires goods that the reply left out, and keeps the others in their order', () => {
     const lines = [line(3, 'Black', 1), line(7, 'Black', 1), line(12, 'Black', 1)];
-    checkStock(lines, stockTable([reply(3, [black]), reply(12, [black])]));
+    const expired = checkStock(lines, stockTable([reply(3, [black]), reply(12, [black])]));
     expect(lines.map((l) => l.id)).toEqual([3, 12]);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(expired.map((l) => l.id)).toEqual([7]);
   });
 
-  it('names every expired line in one alert, in the current language', () => {
-    Bridge.lang = 'values-my';
-    const lines = [line(3, 'Black', 1, 'Phone', 'ဖုန်း'), line(7, 'Black', 1, 'Cable'), line(9, 'Black', 1, 'Case')];
-    checkStock(lines, stockTable([reply(3, [{ n: 'Black', s: 0 }]), reply(9, [black])]));
-    expect(lines.map((l) => l.id)).toEqual([9]);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('[ဖုန်း],\n[Cable]\nhas expired and has been automatically cleared');
-  });
 });
 
 describe('expiredText', () => {

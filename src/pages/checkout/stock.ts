@@ -1,22 +1,39 @@
-import { Common } from '../../common/common';
 import { getField, getTranslatedString } from '../../common/i18n';
 import { matchOption } from '../../common/records';
-import type { GoodsOption } from '../../common/records';
-import type { CartEntry, GoodsStockRecord, StockTable } from './records';
+import type { CartEntry, GoodsOption, GoodsStockRecord } from '../../common/records';
 
-function parseOptions(text: string | null | undefined): GoodsOption[] {
+/** Goods id to its current option list. */
+export type StockTable = Map<string, GoodsOption[]>;
+
+/** An option's stock as a number: a stock the server did not state as a number ("", missing, garbage) is none. */
+export function stockOf(option: GoodsOption | null | undefined): number {
+  if (!option) return 0;
+  const stock = Number(option.s);
+  return Number.isFinite(stock) ? stock : 0;
+}
+
+export function soldOut(option: GoodsOption): boolean {
+  return stockOf(option) <= 0;
+}
+
+function parseOptions(text: unknown): GoodsOption[] {
+  if (typeof text !== 'string' || !text) return [];
   try {
-    const list = JSON.parse(text || '[]');
-    return Array.isArray(list) ? list : [];
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((o) => !!o && typeof o === 'object' && !Array.isArray(o)) : [];
   } catch {
     return [];
   }
 }
 
-/** Goods id to its current option list. */
-export function stockTable(records: readonly GoodsStockRecord[]): StockTable {
+/** Goods id to its current option list, from the stock reply; records without an id are skipped. */
+export function stockTable(records: unknown): StockTable {
   const table: StockTable = new Map();
-  for (const record of records ?? []) table.set(String(record.id), parseOptions(record.options));
+  if (!Array.isArray(records)) return table;
+  for (const record of records as GoodsStockRecord[]) {
+    if (!record || typeof record !== 'object' || record.id === undefined || record.id === null) continue;
+    table.set(String(record.id), parseOptions(record.options));
+  }
   return table;
 }
 
@@ -27,8 +44,9 @@ export function expiredText(lines: readonly CartEntry[]): string {
 }
 
 /**
- * Caps each line's quantity at its option's stock and removes, in place, the lines that can no longer be
- * bought: stock 0, an option that no longer exists, or goods the reply left out. Names them in an alert.
+ * The cart's check: caps each line's quantity at its option's stock (the last option of that name) and
+ * removes, in place, the lines that can no longer be bought: stock 0, an option that no longer exists, or
+ * goods the reply left out. Gives the removed lines, for the screen to name.
  */
 export function checkStock<T extends CartEntry>(lines: T[], table: StockTable): T[] {
   const expired: T[] = [];
@@ -39,13 +57,40 @@ export function checkStock<T extends CartEntry>(lines: T[], table: StockTable): 
       expired.push(line);
       continue;
     }
-    // A stock the server did not state as a number ("", missing, garbage) cannot be bought from.
-    const stock = Number.isFinite(Number(option.s)) ? Number(option.s) : 0;
+    const stock = stockOf(option);
     line.stock = stock;
     if (line.qty > stock) line.qty = stock;
     if (stock <= 0) expired.push(line);
   }
   for (const line of expired) lines.splice(lines.indexOf(line), 1);
-  if (expired.length) void Common.alert.info(expiredText(expired));
   return expired;
+}
+
+/** What stops a line at checkout: no stock data for its goods, or more than its option has. */
+export type CheckoutFinding<T> = { line: T; problem: 'no_data' } | { line: T; problem: 'not_enough'; stock: number };
+
+/** The checkout's comparison of each line with the first option of its name. */
+export function checkoutStock<T extends CartEntry>(lines: readonly T[], table: StockTable): CheckoutFinding<T>[] {
+  const findings: CheckoutFinding<T>[] = [];
+  for (const line of lines) {
+    const options = table.get(String(line.id));
+    if (!options) {
+      findings.push({ line, problem: 'no_data' });
+      continue;
+    }
+    const option = matchOption(options, line.option);
+    if (option && stockOf(option) < Number(line.qty)) findings.push({ line, problem: 'not_enough', stock: stockOf(option) });
+  }
+  return findings;
+}
+
+/** The item screen's test for adding to the cart or buying: a goods without a selected option cannot be ordered. */
+export function stockProblem(quantity: number, option: GoodsOption | null): 'no_option' | 'not_enough' | null {
+  if (!option) return 'no_option';
+  return stockOf(option) < quantity ? 'not_enough' : null;
+}
+
+/** Whether confirm must stop on the quantity: above the selected option's stock keeps the selector open. */
+export function quantityAboveStock(quantity: number, option: GoodsOption | null): boolean {
+  return !!option && quantity > stockOf(option);
 }

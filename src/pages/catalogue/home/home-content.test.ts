@@ -1,4 +1,4 @@
-import type { GoodsRecord, HomeData } from '../records';
+import type { GoodsRecord, HomeData } from '../../../common/records';
 import { homeBlocks, sectionGoods } from './home-content';
 
 function goods(id: number, location?: number | string, extra: Partial<GoodsRecord> = {}): GoodsRecord {
@@ -50,14 +50,14 @@ describe('homeBlocks', () => {
     ];
     const blocks = homeBlocks(home({ gpGoodsItems: gp }));
     expect(gp.slice(0, 2).map((g) => g.discount_rate)).toEqual([17.3, 0]);
-    expect(blocks.gp.data).toBe(gp);
+    expect(blocks.gp.data).toEqual(gp);
     expect(blocks.gp.items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(blocks.gp.noMore).toBe(false);
   });
 
   it('hands over the coupons as they came', () => {
     const coupons = [{ id: 1, img_url: '', title: 'A', desc: '' }];
-    expect(homeBlocks(home({ coupons })).coupons).toBe(coupons);
+    expect(homeBlocks(home({ coupons })).coupons).toEqual(coupons);
   });
 
   it('starts every block at its first page on each load', () => {

@@ -10,10 +10,8 @@ import { Common } from '../../../common/common';
 import type { ApiResponse, RedirectLink } from '../../../common/records';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import type { GoodsRecord, HomeData } from '../records';
+import type { GoodsRecord, HomeData } from '../../../common/records';
 import { HomePage } from './home.page';
-
-const USER = { id: 1, name: 'Ko Aung', tel: '', email: '', avatar_url: '', token: 't' };
 
 function goods(id: number, location?: number): GoodsRecord {
   return { id, name: 'G' + id, img_urls: '', price_market: 400, price_real: 350, group_purchase_price: 331, location };
@@ -37,7 +35,9 @@ describe('HomePage', () => {
   let events: AppEvents;
 
   function create(): HomePage {
-    return TestBed.createComponent(HomePage).componentInstance;
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
   const answer = (k: number, reply: ApiResponse<HomeData>) => replies[k].next(reply);
 
@@ -81,8 +81,8 @@ describe('HomePage', () => {
     expect(home.data).toBeUndefined();
     const data = content(14);
     answer(0, { status: 1, options: data });
-    expect(home.data).toBe(data);
-    expect(home.list.coupon).toBe(data.coupons);
+    expect(home.data).toEqual(data);
+    expect(home.list.coupon).toEqual(data.coupons);
     expect(home.itemsHolder_1.items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect([home.itemsHolder_2.items, home.itemsHolder_3.items, home.itemsHolder_4.items].map((l) => l.length)).toEqual(
       [0, 1, 0],
@@ -102,20 +102,17 @@ describe('HomePage', () => {
     events.publish('refreshHomePageData');
     answer(2, { status: '0', options: {} as HomeData });
     expect(toast).toHaveBeenCalledTimes(2);
-    expect(home.data).toBe(data);
+    expect(home.data).toEqual(data);
     expect(home.itemsHolder_1.items.length).toBe(3);
   });
 
-  it('reloads on "refreshHomePageData" with the stored user, every block back at its first page', () => {
+  it('reloads on "refreshHomePageData", every block back at its first page', () => {
     const home = create();
-    expect(home.onlineUser).toBeNull();
     answer(0, { status: 1, options: content(14) });
     home.loadMore(home.itemsHolder_1);
     expect(home.itemsHolder_1.items.length).toBe(12);
 
-    localStorage.setItem('onlineUser', JSON.stringify(USER));
     events.publish('refreshHomePageData');
-    expect(home.onlineUser).toEqual(USER);
     expect(replies.length).toBe(2);
     answer(1, { status: 1, options: content(14) });
     expect(home.itemsHolder_1.page).toBe(1);
@@ -124,6 +121,7 @@ describe('HomePage', () => {
 
   it('stops listening once dropped', () => {
     const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
     fixture.destroy();
     events.publish('refreshHomePageData');
     expect(replies.length).toBe(1);

@@ -5,6 +5,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -17,23 +18,23 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { menuController } from '@ionic/core/components';
 import { AppEvents } from '../../../app/events';
-import { Icon } from '../../../app/icon/icon.component';
+import { screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
+import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
-import { Common } from '../../../common/common';
 import { isCode } from '../../../common/records';
-import type { OnlineUserRecord, RedirectLink } from '../../../common/records';
-import { Storage } from '../../../common/storage';
+import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, RedirectLink } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import { ChatLink } from '../chat-link/chat-link.component';
-import { GoodsCard } from '../goods-card/goods-card.component';
-import { HeartButton } from '../heart/heart.component';
+import { ChatLink } from '../../shared/chat-link/chat-link.component';
+import { GoodsCard } from '../../shared/goods-card/goods-card.component';
+import { HeartButton } from '../../shared/heart/heart.component';
+import { Icon } from '../../shared/icon/icon.component';
+import { collectionToggle } from '../collection';
 import { getFirstImgUrl, loadMore } from '../goods';
 import { newHolder } from '../records';
-import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, ItemsHolder } from '../records';
-import { collectionToggle } from '../sign-in';
+import type { ItemsHolder } from '../records';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
 /** How long the other pictures wait at most for the first banner. */
@@ -62,14 +63,15 @@ const PICTURES_HELD_MS = 3000;
   // <swiper-container> and <swiper-slide> are the slider's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage implements OnDestroy {
+export class HomePage implements OnInit, OnDestroy {
   private readonly homeServ = inject(HomeService);
   private readonly userServ = inject(UserService);
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly session = inject(Session);
+  private readonly load = screenLoader();
 
-  onlineUser: OnlineUserRecord | null = null;
   data?: HomeData;
   list: { coupon: CouponRecord[] } = { coupon: [] };
   itemsHolder_1: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
@@ -89,11 +91,11 @@ export class HomePage implements OnDestroy {
   private readonly stopListening: () => void;
 
   constructor() {
-    this.onlineUser = this.readUser();
-    this.stopListening = this.events.subscribe('refreshHomePageData', () => {
-      this.onlineUser = this.readUser();
-      this.loadData();
-    });
+    this.stopListening = this.events.subscribe('refreshHomePageData', () => this.loadData());
+  }
+
+  // The content is asked for once the screen exists: a reply already at hand is then drawn into a built view.
+  ngOnInit(): void {
     this.loadData();
   }
 
@@ -106,31 +108,27 @@ export class HomePage implements OnDestroy {
   }
 
   loadData(): void {
-    Common.loading();
-    this.homeServ.getData4Home().subscribe((reply) => {
-      Common.loading.hide();
-      if (!isCode(reply.status, 1)) {
-        void Common.toast.error(':get_home_data_fail');
-        return;
-      }
-      const data = reply.options;
-      const blocks = homeBlocks(data);
-      this.data = data;
-      this.list.coupon = blocks.coupons;
-      [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
-      this.itemsHolder_5 = blocks.gp;
-      if (!data.banners?.length) this.releasePictures();
-      // A banner that neither loads nor fails holds the others back only for a while.
-      else setTimeout(() => this.releasePictures(), PICTURES_HELD_MS);
-      this.cdr.detectChanges();
-      this.startSlider();
+    void this.load(this.homeServ.getData4Home(), (options) => this.show(options), { fail: ':get_home_data_fail' });
+  }
 
-      const pending = Bridge.redirectConfig;
-      if (pending) {
-        Bridge.redirectConfig = null;
-        this.redirectHandle(pending);
-      }
-    });
+  private show(options: Partial<HomeData>): void {
+    const blocks = homeBlocks(options);
+    this.data = blocks.data;
+    this.list.coupon = blocks.coupons;
+    [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
+    this.itemsHolder_5 = blocks.gp;
+    if (!blocks.data.banners.length) this.releasePictures();
+    // A banner that neither loads nor fails holds the others back only for a while.
+    else setTimeout(() => this.releasePictures(), PICTURES_HELD_MS);
+    // The slider's element exists once the new content is drawn.
+    this.cdr.detectChanges();
+    this.startSlider();
+
+    const pending = Bridge.redirectConfig;
+    if (pending) {
+      Bridge.redirectConfig = null;
+      this.redirectHandle(pending);
+    }
   }
 
   /** The four goods sections with the element ids that their headings and the section scroll use. */
@@ -152,7 +150,7 @@ export class HomePage implements OnDestroy {
   }
 
   collectionToggle(goods: GoodsRecord): void {
-    collectionToggle(goods, { onlineUser: this.onlineUser, userServ: this.userServ, nav: this.nav });
+    collectionToggle(goods, { onlineUser: this.session.user(), userServ: this.userServ, nav: this.nav });
   }
 
   goCategory(category: CategoryRecord): void {
@@ -204,10 +202,5 @@ export class HomePage implements OnDestroy {
     const element = this.sliderRef?.nativeElement;
     if (!element) return;
     void this.slider.then((m) => m.startSlider(element));
-  }
-
-  private readUser(): OnlineUserRecord | null {
-    const user = Storage.get<OnlineUserRecord>('onlineUser');
-    return user && typeof user === 'object' ? user : null;
   }
 }

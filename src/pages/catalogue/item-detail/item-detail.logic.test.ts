@@ -1,10 +1,9 @@
 import type { GroupPurchaseRecord } from '../../../common/records';
-import { amountText } from '../goods';
+import { amountText } from '../../../common/money';
+import type { GoodsRecord } from '../../../common/records';
 import { newHolder } from '../records';
-import type { GoodsRecord } from '../records';
 import {
   SelectedOption,
-  addCartLine,
   cartLine,
   discountLines,
   endTimeText,
@@ -17,13 +16,11 @@ import {
   plusQuantity,
   prepareGoods,
   purchaseHandOver,
-  quantityAboveStock,
   refreshOptionPictures,
-  soldOut,
   splitPictures,
-  stockProblem,
   stripKind,
 } from './item-detail.logic';
+import { quantityAboveStock, soldOut, stockProblem } from '../../checkout/stock';
 
 function goods(fields: Partial<GoodsRecord> = {}): GoodsRecord {
   return {
@@ -194,22 +191,6 @@ describe('the cart line', () => {
     });
   });
 
-  it('is added under the goods id, and a second add of the same goods keeps the first line', () => {
-    const first = addCartLine(null, cartLine(goods(), option(3), 2));
-    const second = addCartLine(first, cartLine(goods(), option(5, { n: 'Blue' }), 1));
-    expect(Object.keys(second)).toEqual(['3']);
-    expect(second['3']).toMatchObject({ option: 'Black', qty: 2 });
-  });
-
-  it('joins the lines of other goods and starts afresh from a stored value that is not a map', () => {
-    const other = cartLine(goods({ id: 7 }), option(3), 1);
-    const both = addCartLine({ '7': other }, cartLine(goods(), option(3), 1));
-    expect(both['7']).toBe(other);
-    expect(both['3']).toMatchObject({ id: 3 });
-    for (const stored of ['text', 12, [other]]) {
-      expect(Object.keys(addCartLine(stored, cartLine(goods(), option(3), 1)))).toEqual(['3']);
-    }
-  });
 });
 
 describe('purchaseHandOver', () => {

@@ -1,8 +1,8 @@
 import { isCode } from '../../../common/records';
-import type { GoodsOption, GroupPurchaseRecord } from '../../../common/records';
-import type { CartEntry, OrderGoodsItem } from '../../checkout/records';
+import type { CartEntry, GoodsOption, GoodsRecord, GroupPurchaseRecord, OrderGoodsItem } from '../../../common/records';
+import { stockOf } from '../../checkout/stock';
 import { discountRate, loadMore } from '../goods';
-import type { GoodsRecord, ItemsHolder } from '../records';
+import type { ItemsHolder } from '../records';
 
 /** An option as the item screen holds it once selected: its own picture strip and the id it was built under. */
 export interface SelectedOption extends GoodsOption {
@@ -20,9 +20,6 @@ export interface OptionSelectorState {
   current: SelectedOption | null;
   action?: SelectorAction;
 }
-
-/** The cart map under "cart_goods_items": goods id to its one line. */
-export type CartMap = Record<string, CartEntry>;
 
 /** A flag the server may send as 1, "1", true, 0, "0", "" or leave out. */
 export function flagSet(flag: unknown): boolean {
@@ -66,17 +63,6 @@ export function prepareGoods(goods: GoodsRecord, holder: ItemsHolder<GroupPurcha
   return options[0] ?? null;
 }
 
-/** An option's stock as a number; unreadable stock counts as none. */
-export function stockOf(option: GoodsOption | null | undefined): number {
-  if (!option) return 0;
-  const stock = Number(option.s);
-  return Number.isFinite(stock) ? stock : 0;
-}
-
-export function soldOut(option: GoodsOption): boolean {
-  return stockOf(option) <= 0;
-}
-
 /** A typed quantity made whole and at least 1, so no order line below one piece can be made. */
 export function fixQuantity(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
@@ -94,20 +80,6 @@ export function plusQuantity(quantity: number, option: GoodsOption | null): numb
   return quantity < stockOf(option) ? quantity + 1 : quantity;
 }
 
-/** Whether confirm must stop on the quantity: above the selected option's stock keeps the selector open. */
-export function quantityAboveStock(quantity: number, option: GoodsOption | null): boolean {
-  return !!option && quantity > stockOf(option);
-}
-
-/**
- * The stock test of add to cart and of a purchase: what stops it, if anything. A goods without a selected
- * option cannot be ordered at all.
- */
-export function stockProblem(quantity: number, option: GoodsOption | null): 'no_option' | 'not_enough' | null {
-  if (!option) return 'no_option';
-  return stockOf(option) < quantity ? 'not_enough' : null;
-}
-
 export function cartLine(goods: GoodsRecord, option: GoodsOption, quantity: number): CartEntry {
   return {
     id: goods.id,
@@ -122,14 +94,6 @@ export function cartLine(goods: GoodsRecord, option: GoodsOption, quantity: numb
 
 export function orderLine(goods: GoodsRecord, option: GoodsOption, quantity: number): OrderGoodsItem {
   return { ...cartLine(goods, option, quantity), group_purchase_price: goods.group_purchase_price };
-}
-
-/** The stored cart with the line added, unless the goods already has a line: one line per goods, the first kept. */
-export function addCartLine(stored: unknown, line: CartEntry): CartMap {
-  const map: CartMap = stored && typeof stored === 'object' && !Array.isArray(stored) ? { ...(stored as CartMap) } : {};
-  const key = String(line.id);
-  if (!Object.hasOwn(map, key)) map[key] = line;
-  return map;
 }
 
 export interface PurchaseHandOver {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,30 +7,34 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CartStore } from '../../../app/cart-store';
 import { AppEvents } from '../../../app/events';
-import { Icon } from '../../../app/icon/icon.component';
 import { StoreListingLink, pageAddress } from '../../../app/links';
+import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Bridge } from '../../../common/bridge';
+import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
 import { getField } from '../../../common/i18n';
-import type { GroupPurchaseRecord, Id, OnlineUserRecord } from '../../../common/records';
-import { Storage } from '../../../common/storage';
+import { amountText } from '../../../common/money';
+import type { GoodsRecord, GroupPurchaseRecord, Id } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
-import { ChatLink } from '../chat-link/chat-link.component';
 import { isApp } from '../../../platform/phone';
 import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
-import { amountText, getFirstImgUrl, loadMore } from '../goods';
+import { handOverToShipping } from '../../checkout/hand-over';
+import { quantityAboveStock, soldOut, stockOf, stockProblem } from '../../checkout/stock';
+import { ChatLink } from '../../shared/chat-link/chat-link.component';
+import { Icon } from '../../shared/icon/icon.component';
+import { signInPrompt } from '../../shared/sign-in-prompt';
+import { collectionToggle } from '../collection';
+import { getFirstImgUrl, loadMore } from '../goods';
 import { newHolder } from '../records';
-import type { GoodsRecord, ItemsHolder } from '../records';
-import { collectionToggle, signInPrompt } from '../sign-in';
+import type { ItemsHolder } from '../records';
 import { bindGalleries, openGallery } from './gallery';
 import {
   OptionSelectorState,
   SelectedOption,
   SelectorAction,
-  addCartLine,
   cartLine,
   discountLines,
   endTimeText,
@@ -42,11 +46,7 @@ import {
   plusQuantity,
   prepareGoods,
   purchaseHandOver,
-  quantityAboveStock,
   refreshOptionPictures,
-  soldOut,
-  stockOf,
-  stockProblem,
   stripKind,
 } from './item-detail.logic';
 
@@ -73,9 +73,8 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
 })
 export class ItemDetailPage implements OnInit {
   /** Navigation parameter: the goods id. */
-  id?: Id;
+  readonly id = input<Id>();
 
-  onlineUser: OnlineUserRecord | null = readUser();
   current?: GoodsRecord;
   optionSelector: OptionSelectorState = { quantity: 1, shown: false, current: null };
   couponSelector = { shown: false };
@@ -95,7 +94,11 @@ export class ItemDetailPage implements OnInit {
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
   @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly session = inject(Session);
+  private readonly load = screenLoader();
+  /** Buying starts one order confirmation, however often it is tapped. */
+  private readonly buying = new SubmitGuard();
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly goodsServ = inject(GoodsService);
@@ -103,11 +106,8 @@ export class ItemDetailPage implements OnInit {
   private galleryOpen = false;
 
   ngOnInit(): void {
-    Common.loading();
-    this.goodsServ.getGoods(this.id ?? '').subscribe((reply) => {
-      Common.loading.hide();
-      const goods = reply.options?.item;
-      if (!goods || typeof goods !== 'object') return;
+    void this.load(this.goodsServ.getGoods(this.id() ?? ''), ({ item: goods }) => {
+      if (!goods || typeof goods !== 'object' || Array.isArray(goods)) return;
       this.optionSelector.current = prepareGoods(goods, this.itemsHolder_gp);
       this.discounts = discountLines(goods, amountText);
       this.current = goods;
@@ -115,13 +115,13 @@ export class ItemDetailPage implements OnInit {
     });
   }
 
-  ionViewWillEnter(): void {
-    // A sign-in made from this screen counts at the shopper's next tap.
-    this.onlineUser = readUser();
-  }
-
   refreshOptionPictures(): void {
-    refreshOptionPictures(this.optionSelector.current, (selector) => this.initGallery(selector));
+    refreshOptionPictures(
+      this.optionSelector.current,
+      (selector) => this.initGallery(selector),
+      // Each step of the strip's rebuild is drawn at once.
+      { setTimeout: (fn, ms) => setTimeout(() => (fn(), this.cdr.markForCheck()), ms), now: () => Date.now() },
+    );
   }
 
   initGallery(selector: string): void {
@@ -129,14 +129,11 @@ export class ItemDetailPage implements OnInit {
       if (this.galleryOpen) return;
       this.galleryOpen = true;
       const caption = String(getField(this.current, 'name') ?? '');
-      // The gallery's gestures need no change detection of the screen.
-      this.zone.runOutsideAngular(() => {
-        openGallery({ strip, index, galleryId, caption, frame: this.galleryFrame?.nativeElement })
-          .then((gallery) =>
-            (gallery as { on(name: 'destroy', fn: () => void): void }).on('destroy', () => (this.galleryOpen = false)),
-          )
-          .catch(() => (this.galleryOpen = false));
-      });
+      openGallery({ strip, index, galleryId, caption, frame: this.galleryFrame?.nativeElement })
+        .then((gallery) =>
+          (gallery as { on(name: 'destroy', fn: () => void): void }).on('destroy', () => (this.galleryOpen = false)),
+        )
+        .catch(() => (this.galleryOpen = false));
     });
   }
 
@@ -157,7 +154,7 @@ export class ItemDetailPage implements OnInit {
   }
 
   collectionToggle(goods: GoodsRecord): void {
-    collectionToggle(goods, { onlineUser: this.onlineUser, userServ: this.userServ, nav: this.nav });
+    collectionToggle(goods, { onlineUser: this.session.user(), userServ: this.userServ, nav: this.nav });
   }
 
   couponSelectorToggle(): void {
@@ -218,8 +215,10 @@ export class ItemDetailPage implements OnInit {
     const goods = this.current;
     const option = this.optionSelector.current;
     if (!goods || !this.stockPasses()) return;
-    const line = cartLine(goods, option!, this.optionSelector.quantity);
-    Storage.set('cart_goods_items', addCartLine(Storage.get('cart_goods_items'), line));
+    if (!CartStore.add(cartLine(goods, option!, this.optionSelector.quantity))) {
+      void Common.toast.error(':storage_write_fail');
+      return;
+    }
     this.events.publish('refreshCartGoodsCount');
     void Common.toast.success(':add_to_cart_success');
   }
@@ -229,24 +228,19 @@ export class ItemDetailPage implements OnInit {
       void this.pleaseUseApp();
       return;
     }
-    if (!this.onlineUser) {
+    if (!this.session.user()) {
       void signInPrompt(this.nav);
       return;
     }
     const goods = this.current;
     const option = this.optionSelector.current;
     if (!goods || !this.stockPasses()) return;
-    const handOver = purchaseHandOver(
-      goods,
-      option!,
-      this.optionSelector.quantity,
-      this.isGroupPurchase,
-      this.targetGroupPurchase,
-    );
-    Bridge.orderGoodsItems = handOver.orderGoodsItems;
-    Bridge.isGroupPurchase = handOver.isGroupPurchase;
-    Bridge.targetGroupPurchase = handOver.targetGroupPurchase;
-    void this.nav.push('ShippingPage');
+    void this.buying.run(() => {
+      handOverToShipping(
+        purchaseHandOver(goods, option!, this.optionSelector.quantity, this.isGroupPurchase, this.targetGroupPurchase),
+      );
+      return this.nav.push('ShippingPage');
+    });
   }
 
   stopPropagation(event: Event): void {
@@ -300,9 +294,4 @@ export class ItemDetailPage implements OnInit {
     const ok = await Common.alert.info(':please_use_app');
     if (ok && isAndroid(navigator.userAgent)) pageAddress.go(StoreListingLink);
   }
-}
-
-function readUser(): OnlineUserRecord | null {
-  const user = Storage.get<OnlineUserRecord>('onlineUser');
-  return user && typeof user === 'object' ? user : null;
 }

@@ -7,21 +7,22 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CartStore } from '../../../app/cart-store';
 import { AppEvents } from '../../../app/events';
-import { Icon } from '../../../app/icon/icon.component';
+import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Bridge } from '../../../common/bridge';
+import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
 import { remove } from '../../../common/lists';
-import { isCode } from '../../../common/records';
-import type { OnlineUserRecord } from '../../../common/records';
-import { Storage } from '../../../common/storage';
+import type { CartEntry } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
 import { getFirstImgUrl } from '../../catalogue/goods';
-import type { CartEntry, StockTable } from '../records';
-import { checkStock, stockTable } from '../stock';
-import { cartLines, cartMap, cartTotal, handOver, stockIds } from './cart';
+import { Icon } from '../../shared/icon/icon.component';
+import { signInPrompt } from '../../shared/sign-in-prompt';
+import { handOverToShipping } from '../hand-over';
+import { StockTable, checkStock, expiredText, stockTable } from '../stock';
+import { cartTotal, handOver, stockIds } from './cart';
 
 /** The cart kept on the phone: quantities capped at the current stock, then handed to the order confirmation. */
 @Component({
@@ -46,37 +47,33 @@ export class CartPage implements OnInit {
   protected total = 0;
   /** Goods id to its current options; empty until a stock reply came in. */
   private stock: StockTable = new Map();
-  /** Read once: a sign-in started from here counts for the next cart screen. */
-  private readonly onlineUser: OnlineUserRecord | null;
-
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly goodsServ = inject(GoodsService);
+  private readonly load = screenLoader();
+  /** One tap on checkout opens one order confirmation. */
+  protected readonly checkout = new SubmitGuard();
+  /** Read once: a sign-in started from here counts for the next cart screen. */
+  private readonly onlineUser = inject(Session).user();
 
   protected readonly getFirstImgUrl = getFirstImgUrl;
 
-  constructor() {
-    const user = Storage.get<OnlineUserRecord>('onlineUser');
-    this.onlineUser = user && typeof user === 'object' ? user : null;
-  }
-
   ngOnInit(): void {
-    this.lines = cartLines(Storage.get('cart_goods_items'));
+    this.lines = CartStore.lines();
     this.calcTotal();
     if (!this.lines.length) return;
-    Common.loading();
-    this.goodsServ.getStockByIds({ ids: stockIds(this.lines) }).subscribe((reply) => {
-      Common.loading.hide();
-      if (isCode(reply.status, 1)) {
-        this.stock = stockTable(reply.options?.items ?? []);
-        checkStock(this.lines, this.stock);
+    const request = this.goodsServ.getStockByIds({ ids: stockIds(this.lines) });
+    void this.load(
+      request,
+      ({ items }) => {
+        this.stock = stockTable(items);
+        const expired = checkStock(this.lines, this.stock);
         this.calcTotal();
-      } else {
-        void Common.toast.error(':get_goods_stock_fail');
-      }
-      this.cdr.detectChanges();
-    });
+        if (expired.length) void Common.alert.info(expiredText(expired));
+      },
+      { fail: ':get_goods_stock_fail' },
+    );
   }
 
   minusQty(line: CartEntry): void {
@@ -97,7 +94,7 @@ export class CartPage implements OnInit {
       remove(this.lines, line);
       this.calcTotal();
       this.syncToStorage();
-      this.cdr.detectChanges();
+      this.cdr.markForCheck();
     });
   }
 
@@ -106,24 +103,22 @@ export class CartPage implements OnInit {
   }
 
   syncToStorage(): void {
-    Storage.set('cart_goods_items', cartMap(this.lines));
+    if (!CartStore.save(this.lines)) void Common.toast.error(':storage_write_fail');
     this.events.publish('refreshCartGoodsCount', this.lines.length);
   }
 
   shipping(): void {
     if (!this.onlineUser) {
-      void Common.confirm(':please_signin_first').then((ok) => {
-        if (ok) void this.nav.push('SigninPage');
-      });
+      void signInPrompt(this.nav, 'plain');
       return;
     }
-    Bridge.orderGoodsItems = [];
-    Bridge.isGroupPurchase = false;
-    Bridge.targetGroupPurchase = null;
-    const plan = handOver(this.lines, this.stock);
-    for (const toast of plan.toasts) void Common.toast.error(toast);
-    Bridge.orderGoodsItems.push(...plan.items);
-    if (plan.mayGoOn) void this.nav.push('ShippingPage');
+    void this.checkout.run(() => {
+      const plan = handOver(this.lines, this.stock);
+      for (const toast of plan.toasts) void Common.toast.error(toast);
+      handOverToShipping({ orderGoodsItems: plan.items, isGroupPurchase: false, targetGroupPurchase: null });
+      if (plan.mayGoOn) return this.nav.push('ShippingPage');
+      return undefined;
+    });
   }
 
   /** A line without a known stock cannot be raised. */

@@ -2,8 +2,8 @@ import '../../../assets/i18n/en-us';
 import '../../../assets/i18n/values-my';
 import { Bridge } from '../../../common/bridge';
 import type { GoodsOption } from '../../../common/records';
-import type { CartEntry } from '../records';
-import { cartLines, cartMap, cartTotal, handOver, stockIds } from './cart';
+import type { CartEntry } from '../../../common/records';
+import { cartTotal, handOver, stockIds } from './cart';
 
 function line(id: number, fields: Partial<CartEntry> = {}): CartEntry {
   return {
@@ -17,29 +17,6 @@ function line(id: number, fields: Partial<CartEntry> = {}): CartEntry {
     ...fields,
   };
 }
-
-describe('cartLines', () => {
-  it('reads the map in ascending numeric id order, whatever order it was written in', () => {
-    const map = JSON.parse('{"12":{"id":12},"3":{"id":3},"7":{"id":7},"100":{"id":100}}');
-    expect(cartLines(map).map((l) => l.id)).toEqual([3, 7, 12, 100]);
-    expect(stockIds(cartLines(map))).toBe('3,7,12,100');
-  });
-
-  it.each<[string, unknown]>([
-    ['nothing', null],
-    ['a text', 'text'],
-    ['a number', 5],
-    ['a list', [{ id: 3 }]],
-  ])('gives no lines for %s', (_name, stored) => {
-    expect(cartLines(stored)).toEqual([]);
-  });
-
-  it('writes every field of every line back under its id', () => {
-    const lines = [line(3, { stock: 4 }), line(12)];
-    expect(cartMap(lines)).toEqual({ '3': lines[0], '12': lines[1] });
-    expect(cartMap([])).toEqual({});
-  });
-});
 
 describe('cartTotal', () => {
   it.each<[string, CartEntry[], number]>([

@@ -1,24 +1,8 @@
 import { mirror } from '../../../common/bridge';
 import type { ToastSource } from '../../../common/common';
 import { getField } from '../../../common/i18n';
-import { matchOption } from '../../../common/records';
-import type { CartEntry, OrderGoodsItem, StockTable } from '../records';
-
-/** The stored map as lines, in ascending goods id order whatever order they were added in. */
-export function cartLines(map: unknown): CartEntry[] {
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
-  return Object.entries(map as Record<string, CartEntry>)
-    .filter(([, entry]) => entry && typeof entry === 'object')
-    .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([, entry]) => entry);
-}
-
-/** The map to store: goods id to the line with all its fields. */
-export function cartMap(lines: readonly CartEntry[]): Record<string, CartEntry> {
-  const map: Record<string, CartEntry> = {};
-  for (const line of lines) map[String(line.id)] = line;
-  return map;
-}
+import type { CartEntry, OrderGoodsItem } from '../../../common/records';
+import { StockTable, checkoutStock } from '../stock';
 
 export function cartTotal(lines: readonly CartEntry[]): number {
   return lines.reduce((sum, line) => sum + Number(line.price_real) * Number(line.qty), 0);
@@ -46,15 +30,15 @@ export interface HandOver {
  */
 export function handOver(lines: readonly CartEntry[], table: StockTable): HandOver {
   const result: HandOver = { items: [], toasts: [], mayGoOn: true };
+  const findings = checkoutStock(lines, table);
   for (const line of lines) {
-    const options = table.get(String(line.id));
-    if (!options) {
+    const finding = findings.find((f) => f.line === line);
+    if (finding?.problem === 'no_data') {
       result.toasts.push({ content: ':no_stock_data', prefix: quoted(line) });
       continue;
     }
-    const option = matchOption(options, line.option);
-    if (option && Number(option.s) < Number(line.qty)) {
-      result.toasts.push({ content: ':not_enough_stock', prefix: quoted(line), suffix: Number(option.s) });
+    if (finding?.problem === 'not_enough') {
+      result.toasts.push({ content: ':not_enough_stock', prefix: quoted(line), suffix: finding.stock });
       result.mayGoOn = false;
     }
     result.items.push(mirror(line) as OrderGoodsItem);

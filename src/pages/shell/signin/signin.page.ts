@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,12 +8,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../../app/events';
+import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
+import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { isCode } from '../../../common/records';
 import type { ApiResponse, OnlineUserRecord } from '../../../common/records';
-import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
 import { Facebook } from '../../../platform/facebook';
 import { isApp } from '../../../platform/phone';
@@ -37,17 +38,18 @@ export class SigninPage {
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private readonly accountServ = inject(AccountService);
-  private destroyed = false;
-  private readonly countdown = new SmsCountdown(this.SMSSender, () => this.refresh());
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  private readonly session = inject(Session);
+  private readonly load = screenLoader();
+  // The countdown outlives the screen; marking a left screen for check does nothing.
+  private readonly countdown = new SmsCountdown(this.SMSSender, () => this.cdr.markForCheck());
+  /** One tap sends one code. */
+  protected readonly sending = new SubmitGuard();
+  /** One tap signs in once, until the screen has gone. */
+  protected readonly signingIn = new SubmitGuard();
 
   home(): void {
-    this.back();
+    void this.back();
   }
 
   sendVCode(): void {
@@ -55,17 +57,17 @@ export class SigninPage {
       void Common.toast.error(':input_hint_tel');
       return;
     }
-    Common.loading();
-    this.accountServ.sendVCode({ tel: this.form.tel }).subscribe((reply) => {
-      Common.loading.hide();
-      if (isCode(reply.status, 1)) {
-        void Common.toast.success(':send_sms_success');
-        this.countdown.start();
-        this.refresh();
-      } else {
-        void Common.alert.error(':send_sms_fail');
-      }
-    });
+    const tel = this.form.tel;
+    void this.sending.run(() =>
+      this.load(
+        this.accountServ.sendVCode({ tel }),
+        () => {
+          void Common.toast.success(':send_sms_success');
+          this.countdown.start();
+        },
+        { otherwise: () => Common.alert.error(':send_sms_fail') },
+      ),
+    );
   }
 
   showWaitingAlert(): void {
@@ -81,77 +83,72 @@ export class SigninPage {
       void Common.toast.error(':input_hint_vcode');
       return;
     }
-    Common.loading();
-    this.accountServ.signInByVCode({ tel: this.form.tel, vcode: this.form.vcode }).subscribe((reply) => {
-      Common.loading.hide();
-      const user = signedInUser(reply);
-      if (user) this.signedIn(user);
-      else if (isCode(reply.status, 2)) void Common.toast.error(':vcode_error');
-    });
-  }
-
-  signInByFacebook(): void {
-    Common.loading();
-    // The plug-in may answer outside Angular; bring each answer back in.
-    const inZone =
-      <A>(fn: (a: A) => void) =>
-      (a: A) =>
-        this.zone.run(() => fn(a));
-    Facebook.login(['public_profile', 'email']).then(
-      inZone((answer) => {
-        if (answer?.status !== 'connected') {
-          Common.loading.hide();
-          return;
-        }
-        const userID = answer.authResponse?.userID;
-        if (!userID) {
-          // Connected without saying who: nothing to sign in with.
-          Common.loading.hide();
-          void Common.alert.error(':facebook_login_failed');
-          return;
-        }
-        Facebook.profile(userID).then(
-          inZone((profile) => this.sendFacebookProfile({ ...profile, userID })),
-          inZone(() => {
-            Common.loading.hide();
-            void Common.alert.error(':facebook_can_not_read_profile');
-          }),
-        );
-      }),
-      inZone(() => {
-        Common.loading.hide();
-        void Common.alert.error(':facebook_login_failed');
-      }),
+    const body = { tel: this.form.tel, vcode: this.form.vcode };
+    void this.signingIn.run(() =>
+      this.load(
+        this.accountServ.signInByVCode(body),
+        (_options, reply) => this.signedIn(signedInUser(reply)),
+        { otherwise: (reply) => isCode(reply.status, 2) && Common.toast.error(':vcode_error') },
+      ),
     );
   }
 
-  private sendFacebookProfile(profile: Record<string, unknown>): void {
-    this.accountServ.signInByFacebook(profile).subscribe((reply) => {
+  signInByFacebook(): void {
+    void this.signingIn.run(() => this.facebookSignIn());
+  }
+
+  private async facebookSignIn(): Promise<void> {
+    Common.loading();
+    const failed = Symbol();
+    const answer = await Facebook.login(['public_profile', 'email']).catch(() => failed);
+    if (answer === failed) {
       Common.loading.hide();
-      const user = signedInUser(reply);
-      if (user) this.signedIn(user);
-      else void Common.alert.error(':facebook_signin_error');
-    });
+      void Common.alert.error(':facebook_login_failed');
+      return;
+    }
+    if (typeof answer === 'symbol' || answer?.status !== 'connected') {
+      Common.loading.hide();
+      return;
+    }
+    const userID = answer.authResponse?.userID;
+    if (!userID) {
+      // Connected without saying who: nothing to sign in with.
+      Common.loading.hide();
+      void Common.alert.error(':facebook_login_failed');
+      return;
+    }
+    const profile = await Facebook.profile(userID).catch(() => failed);
+    if (typeof profile === 'symbol') {
+      Common.loading.hide();
+      void Common.alert.error(':facebook_can_not_read_profile');
+      return;
+    }
+    // The mask is already up; the loader keeps it until the reply.
+    await this.load(
+      this.accountServ.signInByFacebook({ ...profile, userID }),
+      (_options, reply) => this.signedIn(signedInUser(reply)),
+      { otherwise: () => Common.alert.error(':facebook_signin_error') },
+    );
   }
 
   /** Same for both ways: keep the user, tell the app, go back to the screen that asked. */
-  private signedIn(user: OnlineUserRecord): void {
-    Storage.set('onlineUser', user);
+  private signedIn(user: OnlineUserRecord | null): Promise<void> | void {
+    if (!user) return;
+    if (!this.session.signIn(user)) {
+      void Common.toast.error(':storage_write_fail');
+      return;
+    }
     Bridge.refreshOnlineUser?.();
     Bridge.setJPushAlias();
     void Common.alert.success(':welcome_back');
-    this.back();
+    const back = this.back();
     this.events.publish('refreshHomePageData');
     this.events.publish('refreshStats');
+    return back;
   }
 
-  private back(): void {
-    void this.nav.pop();
-  }
-
-  private refresh(): void {
-    // The countdown outlives the screen; a left screen has no view to refresh.
-    if (!this.destroyed) this.cdr.detectChanges();
+  private back(): Promise<void> {
+    return this.nav.pop();
   }
 }
 

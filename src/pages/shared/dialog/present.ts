@@ -1,6 +1,6 @@
-import type { DialogRequest } from '../../common/common';
-import { createModal } from '../overlays';
-import type { PageDelegate } from '../page-delegate';
+import type { DialogRequest } from '../../../common/common';
+import { createModal } from '../../../app/overlays';
+import type { PageDelegate } from '../../../app/page-delegate';
 import { DialogComponent } from './dialog.component';
 
 /** The dialog on screen, or on its way there. */

@@ -1,17 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ShopChatLink } from '../../../app/links';
-import { Icon } from '../../../app/icon/icon.component';
+import { ShopChatLink, openOutside } from '../../../app/links';
 import { getTranslatedString } from '../../../common/i18n';
+import { isApp } from '../../../platform/phone';
+import { Icon } from '../icon/icon.component';
 
 /**
- * The floating chat button of the shop window and the item screen: a plain link to the shop's chat, put in the
- * content's fixed slot. A screen without a footer raises it by the phone's bottom inset (`--chat-inset`).
+ * The floating chat button of the shop window and the item screen, put in the content's fixed slot. On the
+ * mobile site it is a plain link; in the app the chat opens in the phone's browser, since leaving the app's
+ * own page would leave the shopper no way back. A screen without a footer raises it by the phone's bottom
+ * inset (`--chat-inset`).
  */
 @Component({
   selector: 'app-chat-link',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon],
-  template: '<a class="chat" [href]="href" [attr.aria-label]="label"><app-icon name="chatbubble-ellipses" /></a>',
+  template:
+    '<a class="chat" [href]="href" [attr.aria-label]="label" (click)="tapped($event)"><app-icon name="chatbubble-ellipses" /></a>',
   host: { slot: 'fixed' },
   styles: `
     :host {
@@ -37,4 +41,10 @@ import { getTranslatedString } from '../../../common/i18n';
 export class ChatLink {
   protected readonly href = ShopChatLink;
   protected readonly label = getTranslatedString('contact_us', true);
+
+  protected tapped(event: Event): void {
+    if (!isApp()) return;
+    event.preventDefault();
+    openOutside(this.href);
+  }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
-import type { DialogRequest } from '../../common/common';
+import type { DialogRequest } from '../../../common/common';
 
 /** The box of a toast, alert or confirmation: the type's icon, the text as plain text, up to two buttons. */
 @Component({

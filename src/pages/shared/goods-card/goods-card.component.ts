@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { APP_PIPES } from '../../../pipes';
-import { getFirstImgUrl } from '../goods';
+import { getFirstImgUrl } from '../../catalogue/goods';
 import { HeartButton } from '../heart/heart.component';
-import type { GoodsRecord } from '../records';
+import type { GoodsRecord } from '../../../common/records';
 
 /**
  * One goods item in a two-column grid: square picture, name, struck market price, selling price, and the

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Icon } from '../../../app/icon/icon.component';
+import { Icon } from '../icon/icon.component';
 import { TranslatePipe } from '../../../pipes/translate.pipe';
 
 /** The heart over a goods card's corner: outline when not collected, filled when collected. */

@@ -1,20 +1,9 @@
-import { Common } from '../../common/common';
-import { getTranslatedString } from '../../common/i18n';
-import { isCode } from '../../common/records';
-import type { OnlineUserRecord } from '../../common/records';
 import type { AppNav } from '../../app/nav';
+import { Common } from '../../common/common';
+import { isCode } from '../../common/records';
+import type { GoodsRecord, OnlineUserRecord } from '../../common/records';
 import type { UserService } from '../../services/user.service';
-import type { GoodsRecord } from './records';
-
-/** Asks a signed-out shopper to sign in; the confirm button opens the sign-in screen. */
-export async function signInPrompt(nav: AppNav): Promise<void> {
-  const answer = await Common.confirm({
-    body: ':please_signin_first',
-    cancelButtonText: getTranslatedString('not_now'),
-    confirmButtonText: getTranslatedString('go_to_sign_in'),
-  });
-  if (answer) await nav.push('SigninPage');
-}
+import { signInPrompt } from '../shared/sign-in-prompt';
 
 /**
  * The heart of a goods card. The heart flips before the reply so it answers at once; `locked` keeps a second

@@ -1,0 +1,112 @@
+import { ChangeDetectorRef, inject, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { Common, ToastSource } from '../common/common';
+import { isCode } from '../common/records';
+import type { ApiResponse } from '../common/records';
+
+/*
+ * How a screen is drawn (the app runs without zone.js): a change made in a template's event handler is drawn
+ * by itself; a change made anywhere else — a server reply, a timer, a phone-bridge callback, a dialog's
+ * answer — is drawn only once the screen marks itself for check. Requests go through `screenLoader()`, which
+ * does that after its handler; everything else ends with `cdr.markForCheck()`.
+ */
+
+/** How long a request may go unanswered before its screen stops waiting (the loading mask's own limit). */
+export const REQUEST_LIMIT_MS = 30 * 1000;
+
+export interface LoadOptions<T> {
+  /** The loading mask while the request runs; background calls go without it. Default: shown. */
+  mask?: boolean;
+  /** The error toast for a reply whose status is not 1, a key written with ":" ("':get_home_data_fail'"). */
+  fail?: string | ToastSource;
+  /** What the screen does instead with a reply whose status is not 1. */
+  otherwise?: (reply: ApiResponse<T>) => unknown;
+}
+
+/**
+ * Sends a request the way every screen does: mask shown, request sent, mask hidden first thing in the reply,
+ * status checked, then `done` with the reply's options (an object even where the server sent none) or the
+ * failure toast by key. The promise settles once the reply was handled, including a promise the handler gave
+ * back (a screen change), or once the request ended without a reply: a transport failure reaches no handler.
+ */
+export type Loader = <T>(
+  request: Observable<ApiResponse<T>>,
+  done: (options: Partial<T>, reply: ApiResponse<T>) => unknown,
+  options?: LoadOptions<T>,
+) => Promise<void>;
+
+/** A screen's loader: `private readonly load = screenLoader();` among the screen's fields. */
+export function screenLoader(): Loader {
+  const cdr = inject(ChangeDetectorRef);
+  return <T>(
+    request: Observable<ApiResponse<T>>,
+    done: (options: Partial<T>, reply: ApiResponse<T>) => unknown,
+    options: LoadOptions<T> = {},
+  ) =>
+    new Promise<void>((settle) => {
+      const mask = options.mask ?? true;
+      let replied = false;
+      const limit = setTimeout(settle, REQUEST_LIMIT_MS);
+      const finish = () => {
+        clearTimeout(limit);
+        cdr.markForCheck();
+        settle();
+      };
+      if (mask) Common.loading();
+      request.subscribe({
+        next: (reply) => {
+          replied = true;
+          if (mask) Common.loading.hide();
+          let result: unknown;
+          try {
+            if (isCode(reply.status, 1)) result = done(replyOptions(reply), reply);
+            else if (options.otherwise) result = options.otherwise(reply);
+            else if (options.fail) void Common.toast.error(options.fail);
+          } finally {
+            cdr.markForCheck();
+          }
+          void Promise.resolve(result).finally(finish);
+        },
+        complete: () => {
+          if (!replied) finish();
+        },
+      });
+    });
+}
+
+/** A reply's options as a record: a reply without them, or with something else there, has none. */
+export function replyOptions<T>(reply: ApiResponse<T>): Partial<T> {
+  const options = reply.options as unknown;
+  return options && typeof options === 'object' && !Array.isArray(options) ? (options as Partial<T>) : {};
+}
+
+/** The records of a list the server sent: none when it sent anything else (null, a record, a text), and
+ * no entry that is not a record. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? (value.filter((item) => !!item && typeof item === 'object' && !Array.isArray(item)) as T[])
+    : [];
+}
+
+/**
+ * One tap, one submit: while the action runs (its request, its screen change), further taps do nothing.
+ * `busying()` is true meanwhile, for the control to show it.
+ */
+export class SubmitGuard {
+  private readonly running = signal(false);
+  readonly busying = this.running.asReadonly();
+
+  run(action: () => unknown): Promise<void> {
+    if (this.running()) return Promise.resolve();
+    this.running.set(true);
+    return new Promise<void>((resolve) => {
+      Promise.resolve()
+        .then(action)
+        .catch(() => undefined)
+        .finally(() => {
+          this.running.set(false);
+          resolve();
+        });
+    });
+  }
+}
