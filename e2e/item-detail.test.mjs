@@ -548,10 +548,11 @@ describe('item detail: buying', () => {
     await pressDialog(page, 'Sign In');
     await page.locator('page-signin').waitFor({ state: 'attached' });
     assert.equal(await page.locator('page-shipping').count(), 0);
-    // The sign-in itself is the sign-in screen's matter: store the user and come back as it does.
-    await page.evaluate((user) => localStorage.setItem('onlineUser', JSON.stringify(user)), DEMO_USER);
-    await page.evaluate(() => document.querySelector('ion-nav').pop());
+    await page.locator('page-signin ion-input.tel input').fill(DEMO_USER.tel);
+    await page.locator('page-signin ion-input.vcode input').fill('1234');
+    await page.locator('page-signin ion-button.sign-in').click();
     await page.locator('page-signin').waitFor({ state: 'detached' });
+    await pressDialog(page, 'OK');
 
     await buy();
     await page.locator('page-shipping').waitFor({ state: 'attached' });

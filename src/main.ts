@@ -19,7 +19,10 @@ void nextTask()
     const nav = app.injector.get(AppNav);
     // The dialog's code loads with the first dialog, not with the first screen.
     setDialogPresenter(async (request) => {
-      const [{ presentDialog }, delegate] = await Promise.all([import('./pages/shared/dialog/present'), nav.pageDelegate]);
+      const [{ presentDialog }, delegate] = await Promise.all([
+        import('./pages/shared/dialog/present'),
+        nav.pageDelegate,
+      ]);
       return presentDialog(delegate, request);
     });
   });

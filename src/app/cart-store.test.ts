@@ -36,7 +36,6 @@ describe('cartLines', () => {
   });
 });
 
-
 describe('addCartLine', () => {
   it('adds under the goods id, and a second add of the same goods keeps the first line', () => {
     const first = addCartLine(null, line(3, { qty: 2 }));

@@ -109,7 +109,10 @@ export class AppNav {
   async modal<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<ScreenResult<N> | undefined> {
     const component = await this.component(name);
     if (!component || !this.delegate) return undefined;
-    const modal = await createModal(this.delegate, { component: component as never, componentProps: params[0] as object | undefined });
+    const modal = await createModal(this.delegate, {
+      component: component as never,
+      componentProps: params[0] as object | undefined,
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<ScreenResult<N>>();
     return data;

@@ -186,7 +186,7 @@ describe('services', () => {
     vi.useRealTimers();
   });
 
-  it("carries Lang always, and Token while the session has a user, read at each request", () => {
+  it('carries Lang always, and Token while the session has a user, read at each request', () => {
     const serv = TestBed.inject(HomeService);
     const headers = () => {
       serv.getConfig().subscribe();

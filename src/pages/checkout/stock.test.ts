@@ -60,7 +60,6 @@ describe('stockTable', () => {
 });
 
 describe('checkStock', () => {
-
   const black = { n: 'Black', n_my: 'အနက်', s: 10 };
   it.each<[string, GoodsOption[], string, number, { stock: number; qty: number } | 'expired']>([
     ['matches the English name', [black], 'Black', 2, { stock: 10, qty: 2 }],
@@ -99,7 +98,6 @@ describe('checkStock', () => {
     expect(lines.map((l) => l.id)).toEqual([3, 12]);
     expect(expired.map((l) => l.id)).toEqual([7]);
   });
-
 });
 
 describe('expiredText', () => {

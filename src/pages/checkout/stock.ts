@@ -79,7 +79,8 @@ export function checkoutStock<T extends CartEntry>(lines: readonly T[], table: S
       continue;
     }
     const option = matchOption(options, line.option);
-    if (option && stockOf(option) < Number(line.qty)) findings.push({ line, problem: 'not_enough', stock: stockOf(option) });
+    if (option && stockOf(option) < Number(line.qty))
+      findings.push({ line, problem: 'not_enough', stock: stockOf(option) });
   }
   return findings;
 }

@@ -190,7 +190,6 @@ describe('the cart line', () => {
       option: 'Black',
     });
   });
-
 });
 
 describe('purchaseHandOver', () => {

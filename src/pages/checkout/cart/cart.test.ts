@@ -18,6 +18,13 @@ function line(id: number, fields: Partial<CartEntry> = {}): CartEntry {
   };
 }
 
+describe('stockIds', () => {
+  it('joins the goods ids of the lines in their order', () => {
+    expect(stockIds([line(3), line(7), line(12)])).toBe('3,7,12');
+    expect(stockIds([])).toBe('');
+  });
+});
+
 describe('cartTotal', () => {
   it.each<[string, CartEntry[], number]>([
     ['no lines', [], 0],

@@ -85,11 +85,9 @@ export class SigninPage {
     }
     const body = { tel: this.form.tel, vcode: this.form.vcode };
     void this.signingIn.run(() =>
-      this.load(
-        this.accountServ.signInByVCode(body),
-        (_options, reply) => this.signedIn(signedInUser(reply)),
-        { otherwise: (reply) => isCode(reply.status, 2) && Common.toast.error(':vcode_error') },
-      ),
+      this.load(this.accountServ.signInByVCode(body), (_options, reply) => this.signedIn(signedInUser(reply)), {
+        otherwise: (reply) => isCode(reply.status, 2) && Common.toast.error(':vcode_error'),
+      }),
     );
   }
 
