@@ -4,6 +4,13 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
+// Each Ionic piece from its own entry: the barrel would pull every screen's components into the first bundle.
+const ionicPieces = { name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." };
+/** The import rule of a layer: Ionic's pieces one by one, plus the layer's own boundaries. */
+const boundaries = (...patterns) => ['error', { paths: [ionicPieces], patterns }];
+// A screen is reached through the screen registry only, so that its code stays its own lazy chunk.
+const noScreens = { regex: '\\.page$', message: 'Open screens through AppNav; only the screen registry imports them.' };
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'out-tsc/'] },
   {
@@ -18,12 +25,42 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Each Ionic piece from its own entry: the barrel would pull every screen's components into the first bundle.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." }] },
-      ],
+      'no-restricted-imports': boundaries(noScreens),
     },
+  },
+  {
+    // The core (settings, session, server interface, records, page stack, shared script, phone bridge, pipes)
+    // knows no area: areas build on it, never the other way round.
+    files: [
+      'src/app/**/*.ts',
+      'src/common/**/*.ts',
+      'src/services/**/*.ts',
+      'src/pipes/**/*.ts',
+      'src/platform/**/*.ts',
+    ],
+    ignores: ['src/app/screens.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': boundaries(noScreens, {
+        regex: '(^|/)pages/',
+        message: 'The core imports no area; move what both need into the core.',
+      }),
+    },
+  },
+  {
+    // What several areas draw belongs to none of them.
+    files: ['src/pages/shared/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': boundaries(noScreens, {
+        regex: '(^|/)(shell|catalogue|checkout|account)/',
+        message: 'Shared pieces import no area.',
+      }),
+    },
+  },
+  {
+    // The registry names every screen; tests drive the screens they test.
+    files: ['src/app/screens.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-imports': boundaries() },
   },
   {
     files: ['**/*.html'],

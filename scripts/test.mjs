@@ -15,7 +15,9 @@ function step(name) {
 step('lint');
 const lint = await run('npx', ['eslint', '.']);
 const format = await run('npx', ['prettier', '--check', '.']);
-if (lint.code !== 0 || format.code !== 0) {
+// The stand-in server is plain JavaScript, type-checked from its JSDoc.
+const serverTypes = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
+if (lint.code !== 0 || format.code !== 0 || serverTypes.code !== 0) {
   console.error('lint failed');
   broken = true;
 }

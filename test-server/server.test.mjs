@@ -456,7 +456,8 @@ describe('test faults', () => {
       { ms: 200 },
       async (res, elapsed) => {
         assert.ok(elapsed >= 190, `answered after ${elapsed} ms`);
-        assert.equal((await res.json()).options.item.id, 12);
+        const body = /** @type {{ options: { item: { id: number } } }} */ (await res.json());
+        assert.equal(body.options.item.id, 12);
       },
     ],
   ];
@@ -676,7 +677,7 @@ describe('state changes', () => {
     await control('POST', 'reset');
     assert.equal((await options('GET', 'user/getMessageList')).items.length, 13);
     const { json: state } = await control('GET', 'state');
-    assert.equal(state.orders.length, 12);
+    assert.equal(/** @type {{ orders: unknown[] }} */ (state).orders.length, 12);
   });
 });
 

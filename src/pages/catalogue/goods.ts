@@ -1,11 +1,5 @@
 import type { ItemsHolder } from './records';
 
-/** The cover picture: the first path of a comma-separated list, "" for an empty one. */
-export function getFirstImgUrl(list: string | null | undefined): string {
-  if (!list) return '';
-  return list.split(',')[0];
-}
-
 /** The group-purchase discount in percent, to one decimal, a half going up (400 and 331 give 17.3). */
 export function discountRate(marketPrice: number | string, groupPrice: number | string | undefined): number {
   const market = Number(marketPrice);

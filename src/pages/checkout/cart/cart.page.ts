@@ -17,7 +17,7 @@ import { remove } from '../../../common/lists';
 import type { CartEntry } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
-import { getFirstImgUrl } from '../../catalogue/goods';
+import { getFirstImgUrl } from '../../shared/pictures';
 import { Icon } from '../../shared/icon/icon.component';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { handOverToShipping } from '../hand-over';

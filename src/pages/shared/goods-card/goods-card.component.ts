@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { APP_PIPES } from '../../../pipes';
-import { getFirstImgUrl } from '../../catalogue/goods';
+import { getFirstImgUrl } from '../pictures';
 import { HeartButton } from '../heart/heart.component';
 import type { GoodsRecord } from '../../../common/records';
 
