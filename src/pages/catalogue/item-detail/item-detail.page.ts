@@ -22,7 +22,7 @@ import { isApp } from '../../../platform/phone';
 import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
 import { handOverToShipping } from '../../checkout/hand-over';
-import { quantityAboveStock, soldOut, stockOf, stockProblem } from '../../checkout/stock';
+import { quantityAboveStock, stockOf, stockProblem } from '../../checkout/stock';
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { signInPrompt } from '../../shared/sign-in-prompt';
@@ -32,13 +32,15 @@ import { getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../records';
 import type { ItemsHolder } from '../records';
 import { bindGalleries, openGallery } from './gallery';
+import { GroupPurchaseList } from './group-purchases.component';
+import { OptionSelector } from './option-selector.component';
+import { PictureStrip } from './picture-strip.component';
 import {
   OptionSelectorState,
   SelectedOption,
   SelectorAction,
   cartLine,
   discountLines,
-  endTimeText,
   fixQuantity,
   flagSet,
   isAndroid,
@@ -48,10 +50,7 @@ import {
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
-  stripKind,
 } from './item-detail.logic';
-
-const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
 
 /** One goods item: pictures with a zoom gallery, prices, group purchases, coupons, description and buying. */
 @Component({
@@ -67,6 +66,9 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
     IonContent,
     IonFooter,
     ChatLink,
+    PictureStrip,
+    GroupPurchaseList,
+    OptionSelector,
     ...APP_PIPES,
   ],
   templateUrl: './item-detail.page.html',
@@ -85,15 +87,9 @@ export class ItemDetailPage implements OnInit {
   targetGroupPurchase: GroupPurchaseRecord | null = null;
 
   protected discounts: ReturnType<typeof discountLines> = [];
-  /** The picture of the strip in view, for its counter. */
-  protected stripIndex = 0;
-  protected readonly defaultAvatar = DEFAULT_AVATAR;
-  protected readonly soldOut = soldOut;
-  protected readonly endTime = endTimeText;
   protected readonly flagSet = flagSet;
 
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
-  @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
@@ -178,7 +174,6 @@ export class ItemDetailPage implements OnInit {
 
   optionSelectorSelect(option: SelectedOption): void {
     this.optionSelector.current = option;
-    this.stripIndex = 0;
     this.refreshOptionPictures();
   }
 
@@ -191,7 +186,7 @@ export class ItemDetailPage implements OnInit {
   }
 
   optionSelectorConfirm(): void {
-    this.quantityFix();
+    this.optionSelector.quantity = fixQuantity(this.optionSelector.quantity);
     const { quantity, current, action } = this.optionSelector;
     if (quantityAboveStock(quantity, current)) {
       void Common.alert.error(':qty_greater_then_stock');
@@ -246,39 +241,6 @@ export class ItemDetailPage implements OnInit {
 
   stopPropagation(event: Event): void {
     event.stopPropagation();
-  }
-
-  protected strip(): ReturnType<typeof stripKind> {
-    return stripKind(this.optionSelector.current);
-  }
-
-  protected stripCount(): number {
-    const kind = this.strip();
-    if (kind === 'option') return this.optionSelector.current?.picture_urls_arr?.length ?? 0;
-    return kind === 'goods' ? (this.current?.img_urls_arr?.length ?? 0) : 0;
-  }
-
-  protected stripScrolled(event: Event): void {
-    const strip = event.target as HTMLElement;
-    const index = strip.clientWidth ? Math.round(strip.scrollLeft / strip.clientWidth) : 0;
-    if (index !== this.stripIndex) this.stripIndex = index;
-  }
-
-  protected quantityText(): string {
-    const quantity = this.optionSelector.quantity;
-    return Number.isFinite(quantity) ? String(quantity) : '';
-  }
-
-  protected quantityInput(event: Event): void {
-    this.optionSelector.quantity = (event.target as HTMLInputElement).valueAsNumber;
-  }
-
-  /** A typed quantity that is empty, below 1 or not whole becomes a whole number of at least 1. */
-  protected quantityFix(): void {
-    this.optionSelector.quantity = fixQuantity(this.optionSelector.quantity);
-    // The binding may not see a change (typed "" then left: 1 before, 1 after), so the field is set itself.
-    const field = this.quantityField?.nativeElement;
-    if (field) field.value = this.quantityText();
   }
 
   /** The stock test of add to cart and of a purchase, with its toast when it fails. */

@@ -1,0 +1,58 @@
+import { Component, ElementRef, ViewChild, input, output } from '@angular/core';
+import type { GoodsRecord } from '../../../common/records';
+import { APP_PIPES } from '../../../pipes';
+import { soldOut } from '../../checkout/stock';
+import { Icon } from '../../shared/icon/icon.component';
+import { getFirstImgUrl } from '../../shared/pictures';
+import { OptionSelectorState, SelectedOption, fixQuantity } from './item-detail.logic';
+
+/**
+ * The option selector over its dimmed mask: the goods' options, the quantity with its stepper, and confirm.
+ * The screen holds the selector's state and acts on its events.
+ */
+@Component({
+  selector: 'app-option-selector',
+  imports: [Icon, ...APP_PIPES],
+  templateUrl: './option-selector.component.html',
+  styleUrl: './option-selector.component.scss',
+})
+export class OptionSelector {
+  readonly goods = input.required<GoodsRecord>();
+  readonly state = input.required<OptionSelectorState>();
+  readonly isGroupPurchase = input(false);
+  readonly toggled = output<void>();
+  readonly picked = output<SelectedOption>();
+  readonly minus = output<void>();
+  readonly plus = output<void>();
+  readonly confirm = output<void>();
+
+  @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
+  protected readonly soldOut = soldOut;
+  protected readonly getFirstImgUrl = getFirstImgUrl;
+
+  protected stopPropagation(event: Event): void {
+    event.stopPropagation();
+  }
+
+  protected quantityText(): string {
+    const quantity = this.state().quantity;
+    return Number.isFinite(quantity) ? String(quantity) : '';
+  }
+
+  protected quantityInput(event: Event): void {
+    this.state().quantity = (event.target as HTMLInputElement).valueAsNumber;
+  }
+
+  /** A typed quantity that is empty, below 1 or not whole becomes a whole number of at least 1. */
+  protected quantityFix(): void {
+    this.state().quantity = fixQuantity(this.state().quantity);
+    // The binding may not see a change (typed "" then left: 1 before, 1 after), so the field is set itself.
+    const field = this.quantityField?.nativeElement;
+    if (field) field.value = this.quantityText();
+  }
+
+  protected confirmed(): void {
+    this.quantityFix();
+    this.confirm.emit();
+  }
+}
