@@ -4,7 +4,8 @@ import type { Id } from '../common/records';
 /**
  * Every screen of the app by class name, with the parameters it is opened with. A new screen is a folder,
  * a line in the screen registry and its line here; `AppNav.push` and `setRoot` are typed by this map.
- * Parameters are the screen's inputs (`readonly id = input<Id>()`), set before its first check.
+ * Parameters are the screen's inputs (`readonly id = input<Id>()`), set before its first check. A screen
+ * loads through `screenLoader()`, guards its submits with `SubmitGuard`, and is drawn by the rule in load.ts.
  */
 export interface ScreenParams {
   WelcomePage: void;
