@@ -6,7 +6,7 @@ import { Bridge } from '../../common/bridge';
 import { Common } from '../../common/common';
 import type { ApiResponse, OnlineUserRecord } from '../../common/records';
 import type { UserService } from '../../services/user.service';
-import { amountText, discountRate, getFirstImgUrl, loadMore, moneyText } from './goods';
+import { amountText, amountValue, discountRate, getFirstImgUrl, loadMore, moneyText } from './goods';
 import { newHolder } from './records';
 import type { GoodsRecord } from './records';
 import { collectionToggle } from './sign-in';
@@ -67,6 +67,8 @@ describe('loadMore', () => {
   });
 });
 
+const NUMBER_MAX = new Intl.NumberFormat('en-US').format(Number.MAX_VALUE);
+
 describe('money text', () => {
   const lang = Bridge.lang;
   afterEach(() => (Bridge.lang = lang));
@@ -90,8 +92,39 @@ describe('money text', () => {
     expect(moneyText(1234567)).toBe('ks 1,234,567');
   });
 
-  it('shows text that is not a number as it stands', () => {
-    expect(amountText('free')).toBe('free');
+  it.each<[string, unknown]>([
+    ['text that is no number', 'abc'],
+    ['a word', 'free'],
+    ['text past the largest number', '1e309'],
+    ['a number past the largest', Number.MAX_VALUE * 10],
+    ['minus infinity', -Infinity],
+    ['NaN', NaN],
+    ['the text "Infinity"', 'Infinity'],
+    ['the text "NaN"', 'NaN'],
+    ['blank text', '   '],
+    ['hexadecimal text', '0x1A'],
+    ['two numbers', '12 500'],
+    ['a list', [5]],
+    ['a record', { price: 5 }],
+    ['a flag', true],
+  ])('shows no figure for %s', (_name, amount) => {
+    expect(amountText(amount)).toBe('');
+    expect(moneyText(amount)).toBe('ks ');
+    expect(amountValue(amount)).toBeNull();
+  });
+
+  it.each<[unknown, number, string]>([
+    ['12.50', 12.5, '12.5'],
+    [' 700 ', 700, '700'],
+    ['-5', -5, '-5'],
+    ['.5', 0.5, '0.5'],
+    ['1e3', 1000, '1,000'],
+    [0, 0, '0'],
+    ['0', 0, '0'],
+    [Number.MAX_VALUE, Number.MAX_VALUE, NUMBER_MAX],
+  ])('reads %j as %j and shows %j', (amount, value, text) => {
+    expect(amountValue(amount)).toBe(value);
+    expect(amountText(amount)).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { mirror } from '../../../common/bridge';
 import type { ToastSource } from '../../../common/common';
 import { getField } from '../../../common/i18n';
 import { matchOption } from '../../../common/records';
+import { amountValue } from '../../catalogue/goods';
 import type { CartEntry, OrderGoodsItem, StockTable } from '../records';
 
 /** The stored map as lines, in ascending goods id order whatever order they were added in. */
@@ -20,8 +21,9 @@ export function cartMap(lines: readonly CartEntry[]): Record<string, CartEntry> 
   return map;
 }
 
+/** The sum of price times quantity; a stored price or quantity that is no finite number counts as 0. */
 export function cartTotal(lines: readonly CartEntry[]): number {
-  return lines.reduce((sum, line) => sum + Number(line.price_real) * Number(line.qty), 0);
+  return lines.reduce((sum, line) => sum + (amountValue(line.price_real) ?? 0) * (amountValue(line.qty) ?? 0), 0);
 }
 
 /** The query value of the stock request: "3,7,12". */
