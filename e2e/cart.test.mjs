@@ -107,6 +107,24 @@ describe('opening', () => {
     });
   }
 
+  test('a stored line whose price is no number counts as 0 and shows no figure, never NaN', async () => {
+    await env.reset();
+    const bad = { ...ANKER, price_real: 'abc' };
+    const huge = { ...SONY, price_real: '1e309' };
+    const { page, context, errors } = await openCart({ cart: cartOf(REDMI, bad, huge) });
+    await stockChecked(page);
+    assert.deepEqual(await names(page), [REDMI.name, ANKER.name, SONY.name]);
+    assert.deepEqual(await page.locator('page-cart .line .price').allInnerTexts(), ['ks 935,000', 'ks', 'ks']);
+    assert.match(await total(page), /ks 935,000$/);
+    const shown = await page.locator('page-cart').innerText();
+    assert.doesNotMatch(shown, /NaN|Infinity/);
+    // A change of quantity keeps the total a number too.
+    await line(page, ANKER.name).locator('.plus').click();
+    assert.match(await total(page), /ks 935,000$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('an empty cart shows its card, total 0 and asks for no stock', async () => {
     await env.reset();
     const { page, context } = await openCart({ cart: null });

@@ -101,6 +101,69 @@ describe('start-up', () => {
   });
 });
 
+describe('stored language', () => {
+  const SEARCH = {
+    'en-us': 'Search Brand or product...',
+    'values-my': 'အမှတ်တံဆိပ် သို့မဟုတ် ပစ္စည်းကို ရှာဖွေပါ...',
+  };
+  for (const [name, stored, lang] of [
+    ['absent', null, 'values-my'],
+    ['an unknown code', 'zh', 'values-my'],
+    ['a known code with a line break', 'en-us\n', 'values-my'],
+    ['Myanmar', 'values-my', 'values-my'],
+    ['English', 'en-us', 'en-us'],
+    ['a JSON record', '{"lang":"en-us"}', 'values-my'],
+  ]) {
+    test(`${name} opens the home screen in ${lang}, every request saying so`, async () => {
+      await env.reset();
+      const { page, context, errors } = await env.open({ lang: stored });
+      await page.locator('page-home #home_goods_1').waitFor();
+      assert.equal(await page.locator('page-home .search-launcher').innerText(), SEARCH[lang]);
+      assert.equal(await page.locator('page-home .flag img').getAttribute('src'), `assets/imgs/country/${lang}.png`);
+      assert.equal(await page.evaluate(() => document.body.getAttribute('lang')), lang);
+      const log = await env.requests();
+      assert.ok(log.some((r) => r.path === 'getData4Home'));
+      assert.deepEqual([...new Set(log.map((r) => r.headers.lang))], [lang]);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('addresses', () => {
+  for (const hash of ['#/itemdetail/%E0%A4%A', '#/itemdetail/50%off', '#/orderdetail/%']) {
+    test(`an address that does not decode (${hash}) opens the first screen`, async () => {
+      const { page, context, errors } = await env.open({ hash });
+      await page.locator('page-home #home_goods_1').waitFor();
+      assert.equal(await topScreen(page), 'page-home');
+      assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const id of ['a/b', '50%', 'ပစ္စည်း', '7?u=1#x']) {
+    test(`an item id ${JSON.stringify(id)} survives the address and a reload`, async () => {
+      await env.reset();
+      const hash = '#/itemdetail/' + encodeURIComponent(id);
+      const { page, context, errors } = await env.open({ hash });
+      await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+      const asked = async () => (await env.requests('goods/')).map((r) => r.path);
+      // The item is asked for under its id (the server's log shows the path decoded), then the address follows.
+      const path = 'goods/' + id;
+      await until(async () => (await asked()).includes(path));
+      await page.waitForFunction((h) => location.hash === h && history.state?.depth === 1, hash);
+      await env.control('requests/clear', {});
+      await page.reload();
+      await page.locator('page-itemdetail').waitFor({ state: 'attached' });
+      await until(async () => (await asked()).includes(path));
+      assert.equal(await page.evaluate(() => location.hash), hash);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('push notifications and the daily reward in the app', () => {
   test('stores the registration id, sets the alias on a new one, and routes an opened notification', async () => {
     const { page, context } = await env.open({ app: true, user: DEMO_USER, storage: { welcome_102: '1' } });

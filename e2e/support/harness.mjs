@@ -89,6 +89,16 @@ export async function setUp() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
+      // What the page's security policy blocks counts as an error of the page, so a test that expects no errors
+      // also expects every request of its screens to be allowed.
+      await page.exposeBinding('__cspViolation', (_source, v) =>
+        errors.push(Object.assign(new Error(`blocked by ${v.directive}: ${v.blockedURI}`), { violation: v })),
+      );
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          window.__cspViolation({ directive: e.effectiveDirective, blockedURI: e.blockedURI, sample: e.sample }),
+        ),
+      );
       if (clock) await page.clock.install();
       for (const [pattern, handler] of Object.entries(routes)) await page.route(pattern, handler);
       const seed = { lang, ...storage };

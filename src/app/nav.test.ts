@@ -17,6 +17,8 @@ const REGISTRY: ScreenRegistry = {
 class FakeStack implements PageStack {
   views: StackedView[] = [];
   popTos: number[] = [];
+  /** Makes the next read of the top screen fail. */
+  failNext = false;
   constructor(private readonly onChange: () => Promise<void>) {}
   private async change(): Promise<void> {
     await this.onChange();
@@ -46,6 +48,10 @@ class FakeStack implements PageStack {
     return this.views.length;
   }
   async getActive() {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('stack read failed');
+    }
     return this.views.at(-1);
   }
   async getByIndex(index: number) {
@@ -153,5 +159,14 @@ describe('AppNav', () => {
     expect(await nav.remove({})).toBe(false);
     await settle();
     expect(location.hash).toBe('#/cart');
+  });
+
+  it('goes on following after one change could not be followed', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    stack.failNext = true;
+    await expect(nav.push('CartPage')).resolves.toBeUndefined();
+    await nav.push('ItemDetailPage', { id: 5 });
+    expect(location.hash).toBe('#/itemdetail/5');
+    vi.restoreAllMocks();
   });
 });

@@ -128,8 +128,10 @@ export class AppNav {
 
   /** After every change of the stack: keep the address and the browser's history in step (web mode). */
   changed(): Promise<void> {
-    // One change at a time, each reading the stack as it then stands.
-    this.following = this.following.then(() => this.followStack());
+    // One change at a time, each reading the stack as it then stands; one that fails must not stop the rest.
+    this.following = this.following
+      .then(() => this.followStack())
+      .catch((error: unknown) => debugLog('address not followed', error));
     return this.following;
   }
 

@@ -31,6 +31,15 @@ export interface DeepLink {
   id?: string;
 }
 
+/** A percent-encoded segment as text; null for one that does not decode ("%E0%A4%A", a lone "%"). */
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 /** The link an address fragment names ("#/itemdetail/12?u=3" names itemdetail with id "12"), if any. */
 export function parseDeepLink(hash: string): DeepLink | null {
   const path = hash.replace(/^#\/?/, '').split('?')[0].replace(/\/+$/, '');
@@ -40,7 +49,7 @@ export function parseDeepLink(hash: string): DeepLink | null {
     const seg = link.segment.split('/');
     if (seg.length !== parts.length || seg[0] !== parts[0]) continue;
     if (seg.length === 2) {
-      const id = decodeURIComponent(parts[1]);
+      const id = decodedSegment(parts[1]);
       return id ? { link, id } : null;
     }
     return { link };
@@ -57,11 +66,22 @@ export function deepLinkStack(deep: DeepLink): ScreenCall[] {
   return stack;
 }
 
-/** The fragment for a screen with a link, e.g. "#/itemdetail/12"; null for screens without one. */
+/**
+ * The fragment for a screen with a link, e.g. "#/itemdetail/12", that parseDeepLink reads back to the same
+ * screen and id (an id with "/", "%", "?" or Myanmar text included); null for screens without one, and for an
+ * id that has no such address (text that cannot be encoded).
+ */
 export function linkFor(screen: ScreenName, params: Record<string, unknown> | undefined): string | null {
   const link = ROUTES.find((r) => r.screen === screen);
   if (!link) return null;
   const id = params?.['id'];
-  const path = link.segment.replace(':id', id === undefined || id === null ? '' : encodeURIComponent(String(id)));
-  return '#/' + path;
+  let segment = '';
+  if (id !== undefined && id !== null) {
+    try {
+      segment = encodeURIComponent(String(id));
+    } catch {
+      return null;
+    }
+  }
+  return '#/' + link.segment.replace(':id', () => segment);
 }

@@ -1,4 +1,4 @@
-import { Bridge, buildParams, mirror, uuid } from './bridge';
+import { Bridge, buildParams, mirror, storedLang, uuid } from './bridge';
 import { clear, remove } from './lists';
 
 describe('buildParams', () => {
@@ -100,5 +100,27 @@ describe('push alias', () => {
     delete (globalThis as Record<string, unknown>)['JPush'];
     localStorage.setItem('onlineUser', JSON.stringify({ id: 42 }));
     expect(() => (Bridge.setJPushAlias(), Bridge.clearJPushAlias())).not.toThrow();
+  });
+});
+
+describe('storedLang', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, string | null, string]>([
+    ['absent', null, 'values-my'],
+    ['Myanmar', 'values-my', 'values-my'],
+    ['English', 'en-us', 'en-us'],
+    ['an unknown code', 'zh', 'values-my'],
+    ['a known code with a line break', 'en-us\n', 'values-my'],
+    ['a known code in other letters', 'EN-US', 'values-my'],
+    ['empty text', '', 'values-my'],
+    ['a JSON record', '{"lang":"en-us"}', 'values-my'],
+    ['a JSON list', '["en-us"]', 'values-my'],
+    ['a JSON text of a known code', '"en-us"', 'en-us'],
+    ['a number', '7', 'values-my'],
+  ])('reads %s as %j', (_name, stored, lang) => {
+    if (stored === null) localStorage.removeItem('lang');
+    else localStorage.setItem('lang', stored);
+    expect(storedLang()).toBe(lang);
   });
 });

@@ -2,6 +2,7 @@ import { readUser } from '../app/session';
 import { SETTINGS } from '../app/settings';
 import { JPush } from '../platform/jpush';
 import { getField, getTranslatedString, setLanguageSource } from './i18n';
+import type { LangCode } from './i18n';
 import type { AddressRecord, GroupPurchaseRecord, NotificationExtras, OrderGoodsItem, RedirectLink } from './records';
 import { Storage } from './storage';
 
@@ -65,9 +66,15 @@ export interface BridgeState {
   onSelectAddress?: (address: AddressRecord) => void;
 }
 
-export function storedLang(): string {
-  const lang = Storage.get<string>('lang');
-  return lang ? String(lang) : 'values-my';
+const LANG_CODES: readonly LangCode[] = ['values-my', 'en-us'];
+
+/**
+ * The stored language when it is one the app knows, else Myanmar: every request carries it as its Lang
+ * header, which the server refuses for any other value (and a line break cannot even be sent).
+ */
+export function storedLang(): LangCode {
+  const lang = Storage.get('lang');
+  return LANG_CODES.find((code) => code === lang) ?? 'values-my';
 }
 
 export const Bridge: BridgeState = {

@@ -2,7 +2,9 @@ import '../assets/i18n/en-us';
 import '../assets/i18n/values-my';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bridge } from './bridge';
-import { amountText, moneyText } from './money';
+import { amountText, amountValue, moneyText } from './money';
+
+const NUMBER_MAX = new Intl.NumberFormat('en-US').format(Number.MAX_VALUE);
 
 describe('money text', () => {
   const lang = Bridge.lang;
@@ -27,7 +29,38 @@ describe('money text', () => {
     expect(moneyText(1234567)).toBe('ks 1,234,567');
   });
 
-  it('shows text that is not a number as it stands', () => {
-    expect(amountText('free')).toBe('free');
+  it.each<[string, unknown]>([
+    ['text that is no number', 'abc'],
+    ['a word', 'free'],
+    ['text past the largest number', '1e309'],
+    ['a number past the largest', Number.MAX_VALUE * 10],
+    ['minus infinity', -Infinity],
+    ['NaN', NaN],
+    ['the text "Infinity"', 'Infinity'],
+    ['the text "NaN"', 'NaN'],
+    ['blank text', '   '],
+    ['hexadecimal text', '0x1A'],
+    ['two numbers', '12 500'],
+    ['a list', [5]],
+    ['a record', { price: 5 }],
+    ['a flag', true],
+  ])('shows no figure for %s', (_name, amount) => {
+    expect(amountText(amount)).toBe('');
+    expect(moneyText(amount)).toBe('ks ');
+    expect(amountValue(amount)).toBeNull();
+  });
+
+  it.each<[unknown, number, string]>([
+    ['12.50', 12.5, '12.5'],
+    [' 700 ', 700, '700'],
+    ['-5', -5, '-5'],
+    ['.5', 0.5, '0.5'],
+    ['1e3', 1000, '1,000'],
+    [0, 0, '0'],
+    ['0', 0, '0'],
+    [Number.MAX_VALUE, Number.MAX_VALUE, NUMBER_MAX],
+  ])('reads %j as %j and shows %j', (amount, value, text) => {
+    expect(amountValue(amount)).toBe(value);
+    expect(amountText(amount)).toBe(text);
   });
 });

@@ -3,6 +3,7 @@ import '../assets/i18n/values-my';
 import { Bridge } from '../common/bridge';
 import { rewriteApiHost } from './api-host-rewrite.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
+import { MoneyPipe } from './money.pipe';
 import { resourceUrl } from './resource-url.pipe';
 import { TranslatePipe } from './translate.pipe';
 
@@ -36,6 +37,19 @@ describe('display pipes', () => {
   it('leaves empty and non-text values as they are', () => {
     expect(rewriteApiHost('', 'old.host.test', 'api.test')).toBe('');
     expect(rewriteApiHost(undefined, 'old.host.test', 'api.test')).toBeUndefined();
+  });
+
+  it.each<[unknown, string]>([
+    [12000, 'ks 12,000'],
+    ['12.50', 'ks 12.5'],
+    ['abc', 'ks '],
+    [Number.MAX_VALUE * 10, 'ks '],
+    ['1e309', 'ks '],
+    [NaN, 'ks '],
+    [null, 'ks '],
+  ])('shows the amount %j as %j', (amount, text) => {
+    Bridge.lang = 'en-us';
+    expect(new MoneyPipe().transform(amount as number)).toBe(text);
   });
 
   it('translates a key unchanged, falling back to the key', () => {

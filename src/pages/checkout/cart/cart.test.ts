@@ -30,6 +30,13 @@ describe('cartTotal', () => {
     ['no lines', [], 0],
     ['numbers', [line(1, { price_real: 1200, qty: 2 }), line(2, { price_real: 500, qty: 3 })], 3900],
     ['numeric text', [line(1, { price_real: '12500.5', qty: 2 })], 25001],
+    ['a price that is no number', [line(1, { price_real: 'abc', qty: 2 }), line(2, { price_real: 500 })], 500],
+    ['a price past the largest number', [line(1, { price_real: '1e309' }), line(2, { price_real: 700 })], 700],
+    ['an infinite price', [line(1, { price_real: Infinity }), line(2, { price_real: 700 })], 700],
+    ['an empty price', [line(1, { price_real: '' }), line(2, { price_real: 700 })], 700],
+    ['a missing price', [line(1, { price_real: undefined as never }), line(2, { price_real: 700 })], 700],
+    ['a quantity that is no number', [line(1, { qty: 'x' as never }), line(2, { price_real: 700 })], 700],
+    ['a quantity as text', [line(1, { price_real: 700, qty: '3' as never })], 2100],
   ])('%s', (_name, lines, total) => {
     expect(cartTotal(lines)).toBe(total);
   });

@@ -2,10 +2,12 @@ import { mirror } from '../../../common/bridge';
 import type { ToastSource } from '../../../common/common';
 import { getField } from '../../../common/i18n';
 import type { CartEntry, OrderGoodsItem } from '../../../common/records';
+import { amountValue } from '../../../common/money';
 import { StockTable, checkoutStock } from '../stock';
 
+/** The sum of price times quantity; a stored price or quantity that is no finite number counts as 0. */
 export function cartTotal(lines: readonly CartEntry[]): number {
-  return lines.reduce((sum, line) => sum + Number(line.price_real) * Number(line.qty), 0);
+  return lines.reduce((sum, line) => sum + (amountValue(line.price_real) ?? 0) * (amountValue(line.qty) ?? 0), 0);
 }
 
 /** The query value of the stock request: "3,7,12". */
