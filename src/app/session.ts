@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { setUserSource } from '../common/bridge';
 import type { OnlineUserRecord } from '../common/records';
 import { Storage } from '../common/storage';
 
@@ -24,6 +25,10 @@ export function readUser(): OnlineUserRecord | null {
 export class Session {
   private readonly current = signal<OnlineUserRecord | null>(readUser());
   readonly user = this.current.asReadonly();
+
+  constructor() {
+    setUserSource(() => this.current());
+  }
 
   /** The token for the request headers, read at each request. */
   token(): string | null {

@@ -1,4 +1,5 @@
-import { Bridge, buildParams, mirror, storedLang, uuid } from './bridge';
+import { Bridge, buildParams, mirror, setUserSource, storedLang, uuid } from './bridge';
+import type { OnlineUserRecord } from './records';
 import { clear, remove } from './lists';
 
 describe('buildParams', () => {
@@ -85,9 +86,11 @@ describe('push alias', () => {
   afterEach(() => delete (globalThis as Record<string, unknown>)['JPush']);
 
   it('sets "user" + id with sequence 1 only when signed in, and deletes it', () => {
+    let user: OnlineUserRecord | null = null;
+    setUserSource(() => user);
     Bridge.setJPushAlias();
     expect(calls).toEqual([]);
-    localStorage.setItem('onlineUser', JSON.stringify({ id: 42, token: 't' }));
+    user = { id: 42, name: '', tel: '', email: '', avatar_url: '', token: 't' };
     Bridge.setJPushAlias();
     Bridge.clearJPushAlias();
     expect(calls).toEqual([

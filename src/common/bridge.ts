@@ -1,9 +1,15 @@
-import { readUser } from '../app/session';
 import { SETTINGS } from '../app/settings';
 import { JPush } from '../platform/jpush';
 import { getField, getTranslatedString, setLanguageSource } from './i18n';
 import type { LangCode } from './i18n';
-import type { AddressRecord, GroupPurchaseRecord, NotificationExtras, OrderGoodsItem, RedirectLink } from './records';
+import type {
+  AddressRecord,
+  GroupPurchaseRecord,
+  NotificationExtras,
+  OnlineUserRecord,
+  OrderGoodsItem,
+  RedirectLink,
+} from './records';
 import { Storage } from './storage';
 
 /** Shallow copy of every field of the source into the target (a new record when none is given). */
@@ -86,7 +92,7 @@ export const Bridge: BridgeState = {
   buildParams,
   uuid,
   setJPushAlias() {
-    const user = readUser();
+    const user = signedInUser();
     if (!JPush.present() || !user) return;
     JPush.setAlias('user' + user.id);
   },
@@ -99,3 +105,10 @@ export const Bridge: BridgeState = {
 };
 
 setLanguageSource(() => Bridge.lang);
+
+let signedInUser: () => OnlineUserRecord | null = () => null;
+
+/** The session tells the push alias who is signed in; the shared script reads no stored user itself. */
+export function setUserSource(source: () => OnlineUserRecord | null): void {
+  signedInUser = source;
+}
