@@ -89,6 +89,9 @@ export async function setUp() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
+      // What the app's error handler logs (a TypeError inside a handler) never reaches "pageerror".
+      const consoleErrors = [];
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
       if (clock) await page.clock.install();
       for (const [pattern, handler] of Object.entries(routes)) await page.route(pattern, handler);
       const seed = { lang, ...storage };
@@ -121,7 +124,7 @@ export async function setUp() {
         base = `http://${host}`;
       }
       await page.goto(base + '/' + hash);
-      return { page, context, errors };
+      return { page, context, errors, consoleErrors };
     },
     async tearDown() {
       await browser.close();
