@@ -99,6 +99,9 @@ export async function setUp() {
           window.__cspViolation({ directive: e.effectiveDirective, blockedURI: e.blockedURI, sample: e.sample }),
         ),
       );
+      // What the app's error handler logs (a TypeError inside a handler) never reaches "pageerror".
+      const consoleErrors = [];
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
       if (clock) await page.clock.install();
       for (const [pattern, handler] of Object.entries(routes)) await page.route(pattern, handler);
       const seed = { lang, ...storage };
@@ -131,7 +134,7 @@ export async function setUp() {
         base = `http://${host}`;
       }
       await page.goto(base + '/' + hash);
-      return { page, context, errors };
+      return { page, context, errors, consoleErrors };
     },
     async tearDown() {
       await browser.close();

@@ -9,15 +9,19 @@ const KEY = 'onlineUser';
 const HEADER_SAFE = /^[\x20-\x7e]+$/;
 
 /**
- * The stored user, if the record is one: an object whose token a header can carry. Anything else (text,
- * a list, a token with a line break) reads as nobody signed in.
+ * The value as a user record, if it is one: an object whose token a header can carry. Anything else (text,
+ * a list, a token with a line break) is nobody.
  */
-export function readUser(): OnlineUserRecord | null {
-  const user = Storage.get<OnlineUserRecord>(KEY);
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
-  const token = user.token as unknown;
+export function asUser(value: unknown): OnlineUserRecord | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const token = (value as { token?: unknown }).token;
   if ((typeof token !== 'string' && typeof token !== 'number') || !HEADER_SAFE.test(String(token))) return null;
-  return user;
+  return value as OnlineUserRecord;
+}
+
+/** The stored user; a stored value that is no user record reads as nobody signed in. */
+export function readUser(): OnlineUserRecord | null {
+  return asUser(Storage.get(KEY));
 }
 
 /** The signed-in shopper: the one reader and writer of "onlineUser". Screens read `user()`. */
@@ -36,9 +40,9 @@ export class Session {
     return user ? String(user.token) : null;
   }
 
-  /** Keeps the signed-in user; false when the phone refused to store it, and nobody is signed in then. */
+  /** Keeps the signed-in user (a record `asUser` accepts); false when the phone refused to store it. */
   signIn(user: OnlineUserRecord): boolean {
-    if (!Storage.set(KEY, user)) return false;
+    if (!asUser(user) || !Storage.set(KEY, user)) return false;
     this.current.set(readUser());
     return this.current() !== null;
   }

@@ -19,6 +19,7 @@ describe('getFirstImgUrl', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    [{ 0: 'img/goods/1-1.jpg' }, ''],
   ])('%j gives %j', (list, first) => {
     expect(getFirstImgUrl(list)).toBe(first);
   });

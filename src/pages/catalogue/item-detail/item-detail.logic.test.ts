@@ -71,6 +71,7 @@ describe('splitPictures', () => {
     ['a doubled or trailing comma, without empty pictures', 'a.jpg,,b.jpg,', ['a.jpg', 'b.jpg']],
     ['nothing', '', []],
     ['a missing list', undefined, []],
+    ['a record in place of the text', { 0: 'a.jpg' }, []],
   ])('splits %s', (_case, text, list) => expect(splitPictures(text)).toEqual(list));
 });
 
@@ -111,6 +112,18 @@ describe('prepareGoods', () => {
     expect(record.discount_rate).toBe(11.1);
     expect(holder.items).toEqual([]);
     expect(record.options_arr).toEqual([]);
+  });
+
+  it.each([
+    ['records', {}, 'OFF'],
+    ['lists holding things that are not records', [null, 'x', [1], gp(2)], [null, 7, { id: 9 }]],
+  ])('keeps only records of group purchases and coupons sent as %s', (_case, gps, coupons) => {
+    const holder = newHolder<GroupPurchaseRecord>(3);
+    const record = goods({ enable_group_purchase: 1, gps, coupons } as unknown as Partial<GoodsRecord>);
+    prepareGoods(record, holder);
+    const records = Array.isArray(gps);
+    expect(holder.items.map((g) => g.id)).toEqual(records ? [2] : []);
+    expect(record.coupons).toEqual(records ? [{ id: 9 }] : []);
   });
 });
 

@@ -1,5 +1,13 @@
+import { recordsOf } from '../../../app/load';
 import { isCode } from '../../../common/records';
-import type { CartEntry, GoodsOption, GoodsRecord, GroupPurchaseRecord, OrderGoodsItem } from '../../../common/records';
+import type {
+  CartEntry,
+  CouponRecord,
+  GoodsOption,
+  GoodsRecord,
+  GroupPurchaseRecord,
+  OrderGoodsItem,
+} from '../../../common/records';
 import { stockOf } from '../../checkout/stock';
 import { discountRate, loadMore } from '../goods';
 import type { ItemsHolder } from '../records';
@@ -27,9 +35,9 @@ export function flagSet(flag: unknown): boolean {
   return !!flag && flag !== 'false';
 }
 
-/** A comma-separated picture list as a list of paths; an empty or missing text gives none. */
-export function splitPictures(list: string | null | undefined): string[] {
-  if (!list) return [];
+/** A comma-separated picture list as a list of paths; an empty or missing text, or no text at all, gives none. */
+export function splitPictures(list: unknown): string[] {
+  if (typeof list !== 'string' || !list) return [];
   return list.split(',').filter((path) => path !== '');
 }
 
@@ -48,14 +56,15 @@ export function parseOptions(text: unknown): SelectedOption[] {
 /**
  * Adds to the loaded goods what the screen shows from it: the discount rate and the first page of open group
  * purchases (group goods only), the picture list and the option list. Gives the option to select first.
+ * The lists the template walks hold records only, whatever the server sent in their place.
  */
 export function prepareGoods(goods: GoodsRecord, holder: ItemsHolder<GroupPurchaseRecord>): SelectedOption | null {
+  goods.gps = recordsOf<GroupPurchaseRecord>(goods.gps);
+  goods.coupons = recordsOf<CouponRecord>(goods.coupons);
   if (flagSet(goods.enable_group_purchase)) {
     goods.discount_rate = discountRate(goods.price_market, goods.group_purchase_price);
-    if (Array.isArray(goods.gps)) {
-      holder.data = goods.gps;
-      loadMore(holder);
-    }
+    holder.data = goods.gps;
+    loadMore(holder);
   }
   goods.img_urls_arr = splitPictures(goods.img_urls);
   const options = parseOptions(goods.options);

@@ -8,9 +8,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../../app/events';
-import { SubmitGuard, screenLoader } from '../../../app/load';
+import { SubmitGuard, replyOptions, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Session } from '../../../app/session';
+import { Session, asUser } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { isCode } from '../../../common/records';
@@ -150,8 +150,7 @@ export class SigninPage {
   }
 }
 
-/** The user of a successful sign-in reply; a success without a user record is no sign-in. */
+/** The user of a successful sign-in reply; a success without a usable user record is no sign-in. */
 function signedInUser(reply: ApiResponse<SignInReply>): OnlineUserRecord | null {
-  const user = reply.options?.user;
-  return isCode(reply.status, 1) && user && typeof user === 'object' ? user : null;
+  return isCode(reply.status, 1) ? asUser(replyOptions(reply).user) : null;
 }

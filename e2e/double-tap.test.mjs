@@ -1,0 +1,141 @@
+// A quick second tap on a button that sends or opens something does it once: one request, one screen.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEMO_USER, pressDialog, setUp, until } from './support/harness.mjs';
+
+let env;
+before(async () => (env = await setUp()));
+after(() => env.tearDown());
+beforeEach(async () => {
+  await env.reset();
+  // The daily launch reward would cover the screen of every signed-in test.
+  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
+});
+
+/** Two ways of tapping twice: the browser's double click, and two clicks in one task before anything is drawn. */
+const TAPS = [
+  ['a double click', (locator) => locator.dblclick()],
+  ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
+];
+
+/** Every dialog text shown from now on, in order. */
+const recordDialogs = (page) =>
+  page.evaluate(() => {
+    window.__dialogs = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            for (const text of node.querySelectorAll('app-dialog .text'))
+              window.__dialogs.push(text.textContent.trim());
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const dialogs = (page) => page.evaluate(() => window.__dialogs);
+
+/** Neither an uncaught error nor anything the app's error handler logged. */
+function assertQuiet({ errors, consoleErrors }) {
+  assert.deepEqual([...errors.map((e) => e.message), ...consoleErrors], []);
+}
+
+describe('sign-in', () => {
+  /** The sign-in screen over the cart, with the phone number (and the code) typed. */
+  async function openSignIn(app, vcode) {
+    const opened = await env.open({ app, hash: '#/cart' });
+    const { page } = opened;
+    await page.locator('page-cart ion-button.go').click();
+    await pressDialog(page, 'OK');
+    await page.locator('page-signin ion-input.tel input').fill(DEMO_USER.tel);
+    if (vcode) await page.locator('page-signin ion-input.vcode input').fill(vcode);
+    return opened;
+  }
+
+  for (const [taps, tapTwice] of TAPS) {
+    for (const app of [true, false]) {
+      const mode = app ? 'app' : 'web';
+      test(`${taps} on "send" sends one SMS (${mode})`, async () => {
+        // The reply comes late, so the second tap lands while the first request runs.
+        await env.control('fault', { path: 'account/sendVCode', kind: 'delay', ms: 400 });
+        const opened = await openSignIn(app);
+        const { page, context } = opened;
+        await recordDialogs(page);
+        await tapTwice(page.locator('page-signin .send'));
+        await page.locator('page-signin .waiting').waitFor();
+        await page.waitForTimeout(800);
+        assert.equal((await env.requests('account/sendVCode')).length, 1);
+        assert.deepEqual(await dialogs(page), ['SMS Code was sent to your phone number.']);
+        assertQuiet(opened);
+        await context.close();
+      });
+
+      test(`${taps} on "sign in" signs in once and welcomes once (${mode})`, async () => {
+        await env.control('fault', { path: 'account/signInByVCode', kind: 'delay', ms: 400 });
+        const opened = await openSignIn(app, '1234');
+        const { page, context } = opened;
+        await recordDialogs(page);
+        await tapTwice(page.locator('page-signin ion-button.sign-in'));
+        await page.locator('page-signin').waitFor({ state: 'detached' });
+        await page.waitForTimeout(800);
+        assert.equal((await env.requests('account/signInByVCode')).length, 1);
+        assert.deepEqual(await dialogs(page), ['Welcome Back.']);
+        // Back on the cart that asked, not one screen further.
+        assert.equal(await page.locator('page-cart:not(.ion-page-hidden)').count(), 1);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('order confirmation', () => {
+  const shippingScreens = async (page) => {
+    await page.locator('page-shipping').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    return page.locator('page-shipping').count();
+  };
+
+  for (const [taps, tapTwice] of TAPS) {
+    test(`${taps} on buy now's confirm opens one order confirmation (app)`, async () => {
+      const opened = await env.open({
+        app: true,
+        user: DEMO_USER,
+        storage: { welcome_102: '1' },
+        hash: '#/itemdetail/7',
+      });
+      const { page, context } = opened;
+      await page.locator('page-itemdetail .price-card').waitFor();
+      await page.locator('page-itemdetail .buy-now').click();
+      await page.locator('page-itemdetail .selector-mask.shown').waitFor();
+      await tapTwice(page.locator('page-itemdetail .confirm'));
+      assert.equal(await shippingScreens(page), 1);
+      assertQuiet(opened);
+      await context.close();
+    });
+
+    for (const app of [true, false]) {
+      test(`${taps} on the cart's checkout opens one order confirmation (${app ? 'app' : 'web'})`, async () => {
+        const line = {
+          id: 7,
+          name: 'Anker PowerCore 10000',
+          img_urls: 'img/goods/7-1.jpg',
+          price_real: 52000,
+          qty: 1,
+          option: 'Black',
+        };
+        const opened = await env.open({
+          app,
+          user: DEMO_USER,
+          storage: { cart_goods_items: JSON.stringify({ 7: line }) },
+          hash: '#/cart',
+        });
+        const { page, context } = opened;
+        await page.locator('page-cart .line').waitFor();
+        await until(async () => (await env.requests('goods/getStockByIds')).length === 1);
+        await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
+        await tapTwice(page.locator('page-cart ion-button.go'));
+        assert.equal(await shippingScreens(page), 1);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
