@@ -141,19 +141,25 @@ describe('SMS code', () => {
     await context.close();
   });
 
-  test('a success reply without a user record signs nobody in', async () => {
-    await env.reset();
-    await env.control('fault', { path: 'account/signInByVCode', kind: 'reply', body: { status: 1, options: {} } });
-    const { page, context } = await openSignIn();
-    await field(page, 'tel').fill(TEL);
-    await field(page, 'vcode').fill(CODE);
-    await page.locator('page-signin ion-button.sign-in').click();
-    await settledAfter('account/signInByVCode');
-    assert.equal(await stored(page, 'onlineUser'), null);
-    assert.equal(await page.locator('page-signin').count(), 1);
-    assert.equal(await page.locator('app-dialog').count(), 0);
-    await context.close();
-  });
+  for (const [name, options] of [
+    ['without a user record', {}],
+    ['with a user whose token a header cannot carry', { user: { id: 1, name: 'X', token: 'tok\r\nX-Evil: 1' } }],
+    ['with a list for the user', { user: [{ id: 1, token: 't' }] }],
+  ]) {
+    test(`a success reply ${name} signs nobody in`, async () => {
+      await env.reset();
+      await env.control('fault', { path: 'account/signInByVCode', kind: 'reply', body: { status: 1, options } });
+      const { page, context } = await openSignIn();
+      await field(page, 'tel').fill(TEL);
+      await field(page, 'vcode').fill(CODE);
+      await page.locator('page-signin ion-button.sign-in').click();
+      await settledAfter('account/signInByVCode');
+      assert.equal(await stored(page, 'onlineUser'), null);
+      assert.equal(await page.locator('page-signin').count(), 1);
+      assert.equal(await page.locator('app-dialog').count(), 0);
+      await context.close();
+    });
+  }
 
   for (const app of [true, false]) {
     test(`signing in with the code keeps the user and returns to the cart (${app ? 'app' : 'web'})`, async () => {
