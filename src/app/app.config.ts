@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { isApp } from '../platform/phone';
 import { HomeService } from '../services/home.service';
 import { firstScreen } from './app-root';
@@ -9,7 +9,7 @@ import { provideIonic } from './ionic';
 /** The module: framework services in the "md" look without ripples, the HTTP client; services are root singletons. */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonic({ mode: 'md', rippleEffect: false, swipeBackEnabled: false }),
     provideHttpClient(withFetch()),
     // The home content is on its way while the first screen is still being built.
