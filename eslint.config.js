@@ -19,7 +19,28 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Each Ionic piece from its own entry: the barrel would pull every screen's components into the first bundle.
-      'no-restricted-imports': [
+      // Ionic's core barrel brings its overlays, menu controller and transitions: only its types, or import().
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." },
+            {
+              name: '@ionic/core/components',
+              allowTypeImports: true,
+              message:
+                "Import its types, or load it with import() where it is used, or a piece from '@ionic/core/components/<piece>.js'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests reach the controllers that the app loads with import().
+    files: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." }] },
       ],
