@@ -8,16 +8,15 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { menuController } from '@ionic/core/components';
 import { AppEvents } from '../../../app/events';
 import { Icon } from '../../../app/icon/icon.component';
+import { enableMenu } from '../../../app/menu/menu';
+import { MenuButton } from '../../../app/menu/menu-button.component';
 import { AppNav } from '../../../app/nav';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
@@ -46,9 +45,8 @@ const PICTURES_HELD_MS = 3000;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    MenuButton,
     IonTitle,
-    IonButton,
     IonContent,
     Icon,
     GoodsCard,
@@ -98,7 +96,7 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void menuController.enable(true);
+    void enableMenu();
   }
 
   ngOnDestroy(): void {
