@@ -18,6 +18,7 @@ import { Icon } from '../../../app/icon/icon.component';
 import { enableMenu } from '../../../app/menu/menu';
 import { MenuButton } from '../../../app/menu/menu-button.component';
 import { AppNav } from '../../../app/nav';
+import { whenIdle } from '../../../app/next-task';
 import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { isCode } from '../../../common/records';
@@ -82,8 +83,6 @@ export class HomePage implements OnDestroy {
   @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
 
   protected readonly getFirstImgUrl = getFirstImgUrl;
-  /** The slider's code loads beside the home content instead of before the first paint. */
-  private readonly slider = import('./slider');
   private readonly stopListening: () => void;
 
   constructor() {
@@ -198,10 +197,19 @@ export class HomePage implements OnDestroy {
     this.cdr.markForCheck();
   }
 
+  /**
+   * Until the slider starts, the first banner is a plain picture in its sized box. The slider's code loads once that
+   * picture has had its turn (drawn, failed or held too long) and the page is idle, so it never holds the picture back.
+   */
   private startSlider(): void {
     const element = this.sliderRef?.nativeElement;
     if (!element) return;
-    void this.slider.then((m) => m.startSlider(element));
+    const held = new Promise((resolve) => setTimeout(resolve, PICTURES_HELD_MS));
+    void Promise.race([element.querySelector('img')?.decode(), held])
+      .catch(() => undefined)
+      .then(() => whenIdle())
+      .then(() => import('./slider'))
+      .then((m) => m.startSlider(element));
   }
 
   private readUser(): OnlineUserRecord | null {

@@ -17,7 +17,8 @@ type SliderElement = HTMLElement & { swiper?: unknown; initialize(): void };
 /** Starts the banner slider: turns every 5 s, loops, shows pager dots. */
 export function startSlider(element: HTMLElement): void {
   const slider = element as SliderElement;
-  if (slider.swiper) return;
+  // A slider that a new banner list has replaced in the meantime is not started.
+  if (slider.swiper || !slider.isConnected) return;
   Object.assign(slider, {
     modules: [Autoplay, Pagination],
     loop: true,
