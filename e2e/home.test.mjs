@@ -226,6 +226,37 @@ describe('home blocks', () => {
     });
   }
 
+  test('the slider fetches the pictures of the slides beside the one shown, the others as it nears them', async () => {
+    const { page, context } = await openHome();
+    await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => /\/res\/img\/banner\/(\d+)\.jpg$/.exec(e.name)?.[1])
+          .filter(Boolean)
+          .map(Number),
+      );
+    await until(async () => {
+      const f = await fetched();
+      return [1, 2, 6].every((n) => f.includes(n));
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await fetched()).filter((n) => n === 4 || n === 5),
+      [],
+      'not the far slides',
+    );
+    await page.evaluate(() => {
+      const swiper = document.querySelector('swiper-container').swiper;
+      swiper.autoplay.stop();
+      swiper.slideNext(0);
+      swiper.slideNext(0);
+    });
+    await until(async () => (await fetched()).includes(4));
+    await context.close();
+  });
+
   test("without a side menu the header has no menu button, and Ionic's menu button is not loaded", async () => {
     const { page, context } = await openHome();
     await settle(page);

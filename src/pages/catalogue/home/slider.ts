@@ -24,6 +24,8 @@ export function startSlider(element: HTMLElement): void {
     loop: true,
     autoplay: { delay: 5000, disableOnInteraction: false },
     pagination: { clickable: false },
+    // The pictures of the slides beside the one shown are fetched; the others wait until the slider nears them.
+    lazyPreloadPrevNext: 1,
     injectStyles: [DOTS],
   });
   slider.initialize();
