@@ -56,8 +56,8 @@ function preloadPicture(path: string | null | undefined): void {
   if (!path) return;
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
   link.href = resourceUrl(path);
-  link.fetchPriority = 'high';
   document.head.append(link);
 }
