@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -96,6 +96,7 @@ export class ItemDetailPage implements OnInit {
   @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly goodsServ = inject(GoodsService);
@@ -112,6 +113,8 @@ export class ItemDetailPage implements OnInit {
       this.discounts = discountLines(goods, amountText);
       this.current = goods;
       this.refreshOptionPictures();
+      // Without zone.js nothing else tells the screen that the reply came.
+      this.cdr.markForCheck();
     });
   }
 
@@ -121,7 +124,15 @@ export class ItemDetailPage implements OnInit {
   }
 
   refreshOptionPictures(): void {
-    refreshOptionPictures(this.optionSelector.current, (selector) => this.initGallery(selector));
+    // The strip changes on timers, which without zone.js the screen does not notice by itself.
+    refreshOptionPictures(this.optionSelector.current, (selector) => this.initGallery(selector), {
+      setTimeout: (fn, ms) =>
+        setTimeout(() => {
+          fn();
+          this.cdr.markForCheck();
+        }, ms),
+      now: () => Date.now(),
+    });
   }
 
   initGallery(selector: string): void {
