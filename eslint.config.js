@@ -6,8 +6,15 @@ const globals = require('globals');
 
 // Each Ionic piece from its own entry: the barrel would pull every screen's components into the first bundle.
 const ionicPieces = { name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." };
+// Ionic's core barrel brings its overlays, menu controller and transitions: only its types, or import().
+const ionicCore = {
+  name: '@ionic/core/components',
+  allowTypeImports: true,
+  message:
+    "Import its types, or load it with import() where it is used, or a piece from '@ionic/core/components/<piece>.js'.",
+};
 /** The import rule of a layer: Ionic's pieces one by one, plus the layer's own boundaries. */
-const boundaries = (...patterns) => ['error', { paths: [ionicPieces], patterns }];
+const boundaries = (...patterns) => ['error', { paths: [ionicPieces, ionicCore], patterns }];
 // A screen is reached through the screen registry only, so that its code stays its own lazy chunk.
 const noScreens = { regex: '\\.page$', message: 'Open screens through AppNav; only the screen registry imports them.' };
 
@@ -25,7 +32,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': boundaries(noScreens),
+      '@typescript-eslint/no-restricted-imports': boundaries(noScreens),
     },
   },
   {
@@ -40,7 +47,7 @@ module.exports = tseslint.config(
     ],
     ignores: ['src/app/screens.ts', '**/*.test.ts'],
     rules: {
-      'no-restricted-imports': boundaries(noScreens, {
+      '@typescript-eslint/no-restricted-imports': boundaries(noScreens, {
         regex: '(^|/)pages/',
         message: 'The core imports no area; move what both need into the core.',
       }),
@@ -51,16 +58,21 @@ module.exports = tseslint.config(
     files: ['src/pages/shared/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-imports': boundaries(noScreens, {
+      '@typescript-eslint/no-restricted-imports': boundaries(noScreens, {
         regex: '(^|/)(shell|catalogue|checkout|account)/',
         message: 'Shared pieces import no area.',
       }),
     },
   },
   {
-    // The registry names every screen; tests drive the screens they test.
-    files: ['src/app/screens.ts', '**/*.test.ts'],
-    rules: { 'no-restricted-imports': boundaries() },
+    // The registry names every screen.
+    files: ['src/app/screens.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': boundaries() },
+  },
+  {
+    // Tests drive the screens they test, and reach the controllers that the app loads with import().
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPieces] }] },
   },
   {
     files: ['**/*.html'],

@@ -174,6 +174,144 @@ describe('home blocks', () => {
     });
   }
 
+  for (const outcome of ['loads', 'fails']) {
+    test(`the first banner is a plain picture until it ${outcome}; then the slider starts in place, on it`, async () => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const { page, context, errors } = await openHome({
+        routes: {
+          '**/res/img/banner/1.jpg': async (route) => {
+            await held;
+            await (outcome === 'loads' ? route.continue() : route.abort());
+          },
+        },
+      });
+      const boxes = () =>
+        page.evaluate(() =>
+          ['page-home .banners', 'page-home swiper-slide:first-child img', 'page-home .search-launcher'].map((s) => {
+            const r = document.querySelector(s).getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height];
+          }),
+        );
+      await page.waitForTimeout(700);
+      await settle(page);
+      assert.equal(await page.evaluate(() => !!customElements.get('swiper-container')), false, 'no slider code yet');
+      const before = await boxes();
+      const [box, picture] = before;
+      assert.deepEqual(picture, box, 'the first banner fills its box');
+      assert.ok(Math.abs(box[3] - (box[2] * 320) / 750) < 1, "the box keeps the banners' shape");
+      assert.equal(await page.locator('page-home swiper-slide').nth(1).isVisible(), false);
+      await page.evaluate(() => {
+        window.__shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts += e.value;
+        }).observe({ type: 'layout-shift' });
+      });
+
+      release();
+      await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
+      await settle(page);
+      assert.deepEqual(await boxes(), before, 'nothing moved when the slider started');
+      const shown = await page.evaluate(
+        ([x, y]) => {
+          const img = document.elementsFromPoint(x, y).find((e) => e.localName === 'img');
+          return img?.getAttribute('src');
+        },
+        [box[0] + box[2] / 2, box[1] + box[3] / 2],
+      );
+      assert.match(shown, /\/res\/img\/banner\/1\.jpg$/);
+      assert.equal(await page.evaluate(() => window.__shifts), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('the slider fetches the pictures of the slides beside the one shown, the others as it nears them', async () => {
+    const { page, context } = await openHome();
+    await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => /\/res\/img\/banner\/(\d+)\.jpg$/.exec(e.name)?.[1])
+          .filter(Boolean)
+          .map(Number),
+      );
+    await until(async () => {
+      const f = await fetched();
+      return [1, 2, 6].every((n) => f.includes(n));
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await fetched()).filter((n) => n === 4 || n === 5),
+      [],
+      'not the far slides',
+    );
+    await page.evaluate(() => {
+      const swiper = document.querySelector('swiper-container').swiper;
+      swiper.autoplay.stop();
+      swiper.slideNext(0);
+      swiper.slideNext(0);
+    });
+    await until(async () => (await fetched()).includes(4));
+    await context.close();
+  });
+
+  test("without a side menu the header has no menu button, and Ionic's menu button is not loaded", async () => {
+    const { page, context } = await openHome();
+    await settle(page);
+    assert.equal(await page.locator('page-home app-menu-button').count(), 1);
+    assert.equal(await page.locator('page-home app-menu-button button').count(), 0);
+    assert.equal(await page.evaluate(() => !!customElements.get('ion-menu-button')), false);
+    // The title starts where the menu button would be.
+    const [bar, title] = await Promise.all(
+      ['page-home ion-toolbar', 'page-home ion-title'].map((s) => page.locator(s).boundingBox()),
+    );
+    assert.ok(title.x - bar.x < 20, `title at ${title.x - bar.x}px`);
+    await context.close();
+  });
+
+  /** [language, Myanmar font weights fetched] */
+  const FONTS = [
+    ['values-my', ['400']],
+    ['en-us', []],
+  ];
+  for (const [lang, weights] of FONTS) {
+    test(`the Myanmar font on the home screen in ${lang}: weights ${JSON.stringify(weights)}, cached for a year`, async () => {
+      const fonts = [];
+      const context = await env.browser.newContext();
+      const page = await context.newPage();
+      page.on('response', (res) => {
+        if (/\.woff2?$/.test(res.url())) fonts.push(res);
+      });
+      await page.addInitScript((l) => localStorage.setItem('lang', l), lang);
+      await page.goto(env.url + '/');
+      await page.locator('page-home #home_goods_1').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      assert.deepEqual(
+        fonts.map((res) => /myanmar-(\d+)-normal/.exec(res.url())?.[1]),
+        weights,
+      );
+      for (const res of fonts) {
+        assert.equal(res.headers()['cache-control'], 'public, max-age=31536000, immutable');
+      }
+      const faces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.includes('Noto Sans Myanmar') && f.status === 'loaded')
+          .map((f) => f.weight),
+      );
+      assert.deepEqual(faces, weights);
+      if (weights.length) {
+        // The bold headings are drawn from the one weight, not from a fallback without Myanmar letters.
+        assert.equal(await page.evaluate(() => document.fonts.check('700 17px "Noto Sans Myanmar"', 'ကူပွန်')), true);
+        const heading = await page.locator('page-home .gp-block h2').innerText();
+        assert.match(heading, /[\u1000-\u109f]/);
+      }
+      await context.close();
+    });
+  }
+
   test('header: title, the flag of the language, the cart; a chat link floats over the content', async () => {
     for (const lang of ['en-us', 'values-my']) {
       const { page, context } = await openHome({ lang });

@@ -29,7 +29,7 @@ for (const file of initial) {
   );
 }
 console.log(
-  `  ${'total'.padEnd(28)} ${(raw / 1024).toFixed(1).padStart(7)} KB raw ${(gz / 1024).toFixed(1).padStart(7)} KB gzip   (budget: 160 KB gzip)`,
+  `  ${'total'.padEnd(28)} ${(raw / 1024).toFixed(1).padStart(7)} KB raw ${(gz / 1024).toFixed(1).padStart(7)} KB gzip   (budget: at most 135 KB gzip)`,
 );
 
 const server = await startServer({ port: 0, root: BUILD });
@@ -84,8 +84,8 @@ if (results.length) {
   );
   console.log(`  performance score  ${median('score').toFixed(0).padStart(8)}      (budget: at least 90)`);
   console.log(`  FCP                ${(median('fcp') / 1000).toFixed(2).padStart(8)} s`);
-  console.log(`  LCP                ${(median('lcp') / 1000).toFixed(2).padStart(8)} s    (budget: at most 3.0 s)`);
+  console.log(`  LCP                ${(median('lcp') / 1000).toFixed(2).padStart(8)} s    (budget: at most 2.8 s)`);
   console.log(`  TBT                ${median('tbt').toFixed(0).padStart(8)} ms   (budget: at most 150 ms)`);
   console.log(`  CLS                ${median('cls').toFixed(3).padStart(8)}      (budget: at most 0.05)`);
-  console.log(`  bytes transferred  ${(median('bytes') / 1024).toFixed(1).padStart(8)} KB`);
+  console.log(`  bytes transferred  ${(median('bytes') / 1024).toFixed(1).padStart(8)} KB   (budget: at most 650 KB)`);
 }

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -34,6 +34,13 @@ before(async () => {
   root = await mkdtemp(path.join(tmpdir(), 'vendrova-root-'));
   await writeFile(path.join(root, 'index.html'), INDEX);
   await writeFile(path.join(root, 'main-ABCD1234.js'), `console.log(${JSON.stringify('x'.repeat(4000))});`);
+  await writeFile(path.join(root, 'styles-EFGH5678.css'), 'body{margin:0}');
+  await mkdir(path.join(root, 'media'));
+  await mkdir(path.join(root, 'fonts'));
+  for (const font of ['media/noto-sans-myanmar-myanmar-400-normal-ZHWIMGWJ.woff2', 'media/latin-400-IJKL9012.woff']) {
+    await writeFile(path.join(root, font), Buffer.alloc(64, 1));
+  }
+  await writeFile(path.join(root, 'fonts', 'plain-400.woff2'), Buffer.alloc(64, 1));
   await writeFile(path.join(root, 'manifest.webmanifest'), JSON.stringify({ name: 'Vendrova', pad: 'y'.repeat(800) }));
   web = await startServer({ root });
   phone = await startServer({ root, phone: true, smsCode: '4321' });
@@ -794,6 +801,16 @@ describe('static host', () => {
   /** @type {[string, number, string | null, string | null][]} path, status, type, cache */
   const FILES = [
     ['/main-ABCD1234.js', 200, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/styles-EFGH5678.css', 200, 'text/css; charset=utf-8', 'public, max-age=31536000, immutable'],
+    [
+      '/media/noto-sans-myanmar-myanmar-400-normal-ZHWIMGWJ.woff2',
+      200,
+      'font/woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/media/latin-400-IJKL9012.woff', 200, 'font/woff', 'public, max-age=31536000, immutable'],
+    // A font without a content hash in its name may change under the same name.
+    ['/fonts/plain-400.woff2', 200, 'font/woff2', 'no-cache'],
     ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', 'no-cache'],
     ['/patches/patch.css?1700000000000', 200, 'text/css; charset=utf-8', 'no-store'],
     ['/patches/patch.js?1700000000000', 200, 'text/javascript; charset=utf-8', 'no-store'],

@@ -1,6 +1,6 @@
 // @ts-check
 // The built app, served as a real host would: content types, compression kept per file,
-// ETags, no-cache for the index page and long caching for hashed bundle names.
+// ETags, no-cache for the index page and long caching for hashed bundle and font names.
 
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -32,8 +32,8 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Angular's output names carry a content hash, e.g. main-AB12CD34.js. */
-const HASHED = /-[A-Z0-9]{8,}\.(js|mjs|css)$/;
+/** Angular's output names carry a content hash, e.g. main-AB12CD34.js or media/font-400-normal-AB12CD34.woff2. */
+const HASHED = /-[A-Z0-9]{8,}\.(js|mjs|css|woff2|woff|ttf)$/;
 const FAKE_BRIDGE_TAG = '<script src="/__fake/fake-bridge.js"></script>';
 
 /** @param {string} file */

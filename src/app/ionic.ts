@@ -1,6 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { initialize } from '@ionic/core/components';
+// Not from the barrel '@ionic/core/components': importing it runs every module it names, which loads Ionic's
+// overlays, menu controller, gestures, animations and page transitions before the first screen. The name of this
+// file changes with Ionic's version; ionic.test.ts checks that it is the barrel's `initialize`, and the barrel
+// says where to find it: grep 'as initialize' node_modules/@ionic/core/components/index.js.
+import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { nextTask } from './next-task';
 import type { IonicConfig } from '@ionic/core/components';
 

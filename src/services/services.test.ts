@@ -220,4 +220,34 @@ describe('services', () => {
     expect(seen).not.toHaveBeenCalled();
     expect(errored).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a first banner',
+      '{"status":1,"options":{"banners":[{"img_url":"img/banner/1.jpg"},{"img_url":"img/banner/2.jpg"}]}}',
+      [SETTINGS.resourceBase + 'img/banner/1.jpg'],
+    ],
+    [
+      'a first banner at a full address',
+      '{"status":1,"options":{"banners":[{"img_url":"https://cdn.example/b.jpg"}]}}',
+      ['https://cdn.example/b.jpg'],
+    ],
+    ['no banners', '{"status":1,"options":{"banners":[]}}', []],
+    ['a refused load', '{"status":0,"options":null}', []],
+  ])('the early home request with %s fetches that picture at once, and only it', (_name, body, preloaded) => {
+    const serv = TestBed.inject(HomeService);
+    serv.prefetchData4Home();
+    http.expectOne(base + 'getData4Home').flush(body);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+    try {
+      expect(links.map((l) => l.getAttribute('href'))).toEqual(preloaded);
+      expect(links.map((l) => l.getAttribute('fetchpriority'))).toEqual(preloaded.map(() => 'high'));
+      // The screen's own load takes the same reply over instead of asking again.
+      const seen = vi.fn();
+      serv.getData4Home().subscribe(seen);
+      expect(seen).toHaveBeenCalledTimes(1);
+    } finally {
+      links.forEach((l) => l.remove());
+    }
+  });
 });

@@ -142,11 +142,23 @@ describe('HomePage', () => {
     expect(redirect).toHaveBeenCalledTimes(1);
   });
 
-  it('switches the side menu on each time it is shown', () => {
+  it('switches the side menu on each time it is shown', async () => {
+    const home = create();
+    const sideMenu = document.body.appendChild(document.createElement('ion-menu'));
+    try {
+      home.ionViewDidEnter();
+      home.ionViewDidEnter();
+      await vi.waitFor(() => expect(menu.enable.mock.calls).toEqual([[true], [true]]));
+    } finally {
+      sideMenu.remove();
+    }
+  });
+
+  it('asks for no menu controller while there is no side menu', async () => {
     const home = create();
     home.ionViewDidEnter();
-    home.ionViewDidEnter();
-    expect(menu.enable.mock.calls).toEqual([[true], [true]]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(menu.enable).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,17 +9,17 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { menuController } from '@ionic/core/components';
 import { AppEvents } from '../../../app/events';
 import { screenLoader } from '../../../app/load';
+import { enableMenu } from '../../../app/menu/menu';
+import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { AppNav } from '../../../app/nav';
+import { whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
 import { isCode } from '../../../common/records';
@@ -48,9 +48,8 @@ const PICTURES_HELD_MS = 3000;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    MenuButton,
     IonTitle,
-    IonButton,
     IonContent,
     Icon,
     GoodsCard,
@@ -87,8 +86,6 @@ export class HomePage implements OnInit, OnDestroy {
   @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
 
   protected readonly getFirstImgUrl = getFirstImgUrl;
-  /** The slider's code loads beside the home content instead of before the first paint. */
-  private readonly slider = import('./slider');
   private readonly stopListening: () => void;
 
   constructor() {
@@ -101,7 +98,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    void menuController.enable(true);
+    void enableMenu();
   }
 
   ngOnDestroy(): void {
@@ -199,9 +196,18 @@ export class HomePage implements OnInit, OnDestroy {
     this.cdr.markForCheck();
   }
 
+  /**
+   * Until the slider starts, the first banner is a plain picture in its sized box. The slider's code loads once that
+   * picture has had its turn (drawn, failed or held too long) and the page is idle, so it never holds the picture back.
+   */
   private startSlider(): void {
     const element = this.sliderRef?.nativeElement;
     if (!element) return;
-    void this.slider.then((m) => m.startSlider(element));
+    const held = new Promise((resolve) => setTimeout(resolve, PICTURES_HELD_MS));
+    void Promise.race([element.querySelector('img')?.decode(), held])
+      .catch(() => undefined)
+      .then(() => whenIdle())
+      .then(() => import('./slider'))
+      .then((m) => m.startSlider(element));
   }
 }

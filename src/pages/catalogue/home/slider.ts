@@ -17,12 +17,15 @@ type SliderElement = HTMLElement & { swiper?: unknown; initialize(): void };
 /** Starts the banner slider: turns every 5 s, loops, shows pager dots. */
 export function startSlider(element: HTMLElement): void {
   const slider = element as SliderElement;
-  if (slider.swiper) return;
+  // A slider that a new banner list has replaced in the meantime is not started.
+  if (slider.swiper || !slider.isConnected) return;
   Object.assign(slider, {
     modules: [Autoplay, Pagination],
     loop: true,
     autoplay: { delay: 5000, disableOnInteraction: false },
     pagination: { clickable: false },
+    // The pictures of the slides beside the one shown are fetched; the others wait until the slider nears them.
+    lazyPreloadPrevNext: 1,
     injectStyles: [DOTS],
   });
   slider.initialize();
