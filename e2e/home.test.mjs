@@ -52,6 +52,17 @@ async function serveHome(change) {
 }
 
 const cards = (page, section) => page.locator(`#home_goods_${section} app-goods-card`);
+
+/** Scrolls the home screen from top to bottom as a shopper would, a little at a time. */
+async function scrollThrough(page) {
+  await page.evaluate(async () => {
+    const scroller = await document.querySelector('page-home ion-content').getScrollElement();
+    for (let y = 0; y <= scroller.scrollHeight; y += 300) {
+      scroller.scrollTop = y;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+  });
+}
 const moreButton = (page, section) => page.locator(`#home_goods_${section} .load-more`);
 
 async function topParams(page) {
@@ -132,7 +143,11 @@ describe('home goods sections', () => {
       assert.equal(await card.locator('.name').innerText(), name);
       assert.equal(await card.locator('.price-market').innerText(), 'ks 1,234,567');
       assert.equal(await card.locator('.price').innerText(), 'ks 12,500.5');
-      assert.match(await card.locator('img').getAttribute('src'), /\/res\/img\/goods\/1-1\.jpg$/);
+      // Its picture loads once the card comes within a screen of the view.
+      await card.scrollIntoViewIfNeeded();
+      await until(async () =>
+        /\/res\/img\/goods\/1-1\.jpg$/.test((await card.locator('img').getAttribute('src')) ?? ''),
+      );
       await context.close();
     }
   });
@@ -168,8 +183,13 @@ describe('home blocks', () => {
       assert.deepEqual([...new Set(rest)], [null]);
 
       release();
-      await until(async () => (await sources()).every((src) => src?.includes('/res/img/')));
+      // Those within a screen of the view follow at once, those further down as the shopper scrolls near them.
+      await until(async () => (await sources()).slice(0, 6).every((src) => src?.includes('/res/img/')));
+      const followed = await sources();
+      assert.ok(followed.includes(null), 'the pictures far below wait');
       assert.ok((await banners()).every((src) => src?.includes('/res/img/banner/')));
+      await scrollThrough(page);
+      await until(async () => (await sources()).every((src) => src?.includes('/res/img/')));
       await context.close();
     });
   }

@@ -12,14 +12,14 @@ import { SCREENS } from './screens';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md', rippleEffect: false, swipeBackEnabled: false }),
     provideHttpClient(withFetch()),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
-    // The home content is on its way while the first screen is still being built.
+    // The home content is on its way while the first screen is still being built: asked for first of all.
     provideAppInitializer(() => {
       if (!parseDeepLink(location.hash) && firstScreen(isApp(), location.host).screen === 'HomePage') {
         inject(HomeService).prefetchData4Home();
       }
     }),
+    provideIonic({ mode: 'md', rippleEffect: false, swipeBackEnabled: false }),
   ],
 };

@@ -50,8 +50,8 @@ export class HomeService {
  * The first banner is the first screen's largest picture: its fetch starts with the reply, while the screen is
  * still being built, and the banner's picture takes it over.
  */
-function preloadPicture(path: string | null | undefined): void {
-  if (!path) return;
+function preloadPicture(path: unknown): void {
+  if (typeof path !== 'string' || !path) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'image');

@@ -127,18 +127,22 @@ describe('HomePage', () => {
     expect(replies.length).toBe(1);
   });
 
-  it('runs a pending redirect once, after the content is in', () => {
+  it('runs a pending redirect once, after the content is in, the sections below the first screen too', async () => {
     const link: RedirectLink = { img_url: '', redirect_type: 1, redirect_page: 'home_goods_2' };
     Bridge.redirectConfig = link;
     const home = create();
+    const lowerShown = () => (home as unknown as { lowerShown: boolean }).lowerShown;
     const redirect = vi.spyOn(home, 'redirectHandle').mockImplementation(() => {
       expect(home.data).toBeDefined();
+      expect(lowerShown()).toBe(true);
     });
     answer(0, { status: 1, options: content(2) });
-    expect(redirect).toHaveBeenCalledExactlyOnceWith(link);
+    expect(lowerShown()).toBe(false);
+    await vi.waitFor(() => expect(redirect).toHaveBeenCalledExactlyOnceWith(link));
     expect(Bridge.redirectConfig).toBeNull();
     events.publish('refreshHomePageData');
     answer(1, { status: 1, options: content(2) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(redirect).toHaveBeenCalledTimes(1);
   });
 

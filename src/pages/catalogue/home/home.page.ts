@@ -19,7 +19,7 @@ import { screenLoader } from '../../../app/load';
 import { enableMenu } from '../../../app/menu/menu';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { AppNav } from '../../../app/nav';
-import { whenIdle } from '../../../app/next-task';
+import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
 import { isCode } from '../../../common/records';
@@ -30,6 +30,7 @@ import { UserService } from '../../../services/user.service';
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { HeartButton } from '../../shared/heart/heart.component';
+import { NearSrc } from '../../shared/near-src.directive';
 import { Icon } from '../../shared/icon/icon.component';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../goods';
@@ -56,6 +57,7 @@ const PICTURES_HELD_MS = 3000;
     ChatLink,
     NgTemplateOutlet,
     HeartButton,
+    NearSrc,
     ...APP_PIPES,
   ],
   templateUrl: './home.page.html',
@@ -102,6 +104,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopListening();
   }
 
@@ -121,12 +124,30 @@ export class HomePage implements OnInit, OnDestroy {
     // The slider's element exists once the new content is drawn.
     this.cdr.detectChanges();
     this.startSlider();
+    void this.showLowerBlocks().then(() => {
+      const pending = Bridge.redirectConfig;
+      // A screen left meanwhile leaves the redirect to the next one.
+      if (pending && !this.destroyed) {
+        Bridge.redirectConfig = null;
+        this.redirectHandle(pending);
+      }
+    });
+  }
 
-    const pending = Bridge.redirectConfig;
-    if (pending) {
-      Bridge.redirectConfig = null;
-      this.redirectHandle(pending);
-    }
+  /**
+   * Set once the blocks below the first screen are drawn. The first content draws the top of the screen
+   * alone, and the coupons and goods sections a task later: the first banner is painted sooner and no task
+   * holds the phone for long.
+   */
+  protected lowerShown = false;
+  private destroyed = false;
+
+  private async showLowerBlocks(): Promise<void> {
+    if (this.lowerShown) return;
+    await nextTask();
+    if (this.destroyed) return;
+    this.lowerShown = true;
+    this.cdr.detectChanges();
   }
 
   /** The four goods sections with the element ids that their headings and the section scroll use. */

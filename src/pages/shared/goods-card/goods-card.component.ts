@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { APP_PIPES } from '../../../pipes';
 import { getFirstImgUrl } from '../pictures';
 import { HeartButton } from '../heart/heart.component';
+import { NearSrc } from '../near-src.directive';
 import type { GoodsRecord } from '../../../common/records';
 
 /**
@@ -11,7 +12,7 @@ import type { GoodsRecord } from '../../../common/records';
  */
 @Component({
   selector: 'app-goods-card',
-  imports: [HeartButton, ...APP_PIPES],
+  imports: [HeartButton, NearSrc, ...APP_PIPES],
   templateUrl: './goods-card.component.html',
   styleUrl: './goods-card.component.scss',
 })
