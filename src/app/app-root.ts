@@ -13,6 +13,7 @@ import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { Bridge } from '../common/bridge';
 import { Common } from '../common/common';
+import { loadMyanmarFontAfterPaint } from '../common/fonts';
 import { getTranslatedString } from '../common/i18n';
 import { isCode } from '../common/records';
 import type { NotificationExtras, UserStatsRecord } from '../common/records';
@@ -34,6 +35,9 @@ import { SETTINGS } from './settings';
 export function rewardText(key: string, amount: unknown): string {
   return getTranslatedString(key) + String(amount ?? '') + 'ks.';
 }
+
+/** How long the shop window may keep the Myanmar font waiting for its first banner. */
+const FONT_LATEST_MS = 3000;
 
 /** The screens an app start can open on. */
 export type FirstScreen = 'HomePage' | 'WelcomePage' | 'AboutUsPage';
@@ -117,7 +121,11 @@ export class AppRoot implements AfterViewInit {
       for (const next of rest) await this.nav.open(next);
     }
     // A link to a screen this build lacks falls back to the first screen.
-    if (!deep || (await stack.getLength()) === 0) await this.nav.setRoot(this.rootPage);
+    const onRoot = !deep || (await stack.getLength()) === 0;
+    if (onRoot) await this.nav.setRoot(this.rootPage);
+    // The shop window asks for the Myanmar font once its first banner is painted; this is the latest moment.
+    if (onRoot && this.rootPage === 'HomePage') setTimeout(() => loadMyanmarFontAfterPaint(), FONT_LATEST_MS);
+    else loadMyanmarFontAfterPaint();
   }
 
   /** The signed-in user is the session's; what shows it is drawn afresh. */

@@ -22,6 +22,7 @@ import { AppNav } from '../../../app/nav';
 import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
+import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
 import { isCode } from '../../../common/records';
 import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, RedirectLink } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -215,6 +216,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.firstBannerDone) return;
     this.firstBannerDone = true;
     this.cdr.markForCheck();
+    loadMyanmarFontAfterPaint();
   }
 
   /**
