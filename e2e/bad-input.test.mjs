@@ -2,7 +2,17 @@
 // the app wrote, and a phone storage that refuses every write. Each screen shows what it has and raises nothing.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+import {
+  DEMO_USER,
+  dialogText,
+  dialogType,
+  pressDialog,
+  setUp,
+  until,
+  assertQuiet,
+  recordDialogs,
+  recordedDialogs,
+} from './support/harness.mjs';
 
 let env;
 before(async () => (env = await setUp()));
@@ -42,11 +52,6 @@ async function replied(page, path) {
   );
   await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
   await page.waitForTimeout(300);
-}
-
-/** Neither an uncaught error nor anything the app's error handler logged. */
-function assertQuiet({ errors, consoleErrors }, what) {
-  assert.deepEqual([...errors.map((e) => e.message), ...consoleErrors], [], what);
 }
 
 describe('replies of the wrong shape', () => {
@@ -284,20 +289,6 @@ describe('a storage that refuses to write', () => {
       };
     });
 
-  /** Every dialog text shown from now on, in order. */
-  const recordDialogs = (page) =>
-    page.evaluate(() => {
-      window.__dialogs = [];
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes)
-            if (node instanceof Element)
-              for (const text of node.querySelectorAll('app-dialog .text'))
-                window.__dialogs.push(text.textContent.trim());
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-  const dialogs = (page) => page.evaluate(() => window.__dialogs);
-
   test('add to cart says it could not save, never that it did, and the app goes on', async () => {
     const opened = await env.open({
       app: true,
@@ -315,7 +306,7 @@ describe('a storage that refuses to write', () => {
     assert.equal(await dialogText(page), STORAGE_FAIL);
     assert.equal(await dialogType(page), 'error');
     await page.waitForTimeout(500);
-    assert.deepEqual(await dialogs(page), [STORAGE_FAIL]);
+    assert.deepEqual(await recordedDialogs(page), [STORAGE_FAIL]);
     assert.equal(await page.evaluate(() => localStorage.getItem('cart_goods_items')), null);
 
     await page.locator('app-dialog .dialog').click();
@@ -340,7 +331,7 @@ describe('a storage that refuses to write', () => {
       assert.equal(await dialogText(page), STORAGE_FAIL);
       assert.equal(await dialogType(page), 'error');
       await page.waitForTimeout(700);
-      assert.deepEqual(await dialogs(page), [STORAGE_FAIL]);
+      assert.deepEqual(await recordedDialogs(page), [STORAGE_FAIL]);
       assert.equal(await page.locator('page-signin:not(.ion-page-hidden)').count(), 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('onlineUser')), null);
       assert.equal((await env.requests('account/signInByVCode')).length, 1);

@@ -1,7 +1,15 @@
 // A quick second tap on a button that sends or opens something does it once: one request, one screen.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, pressDialog, setUp, until } from './support/harness.mjs';
+import {
+  DEMO_USER,
+  pressDialog,
+  setUp,
+  until,
+  assertQuiet,
+  recordDialogs,
+  recordedDialogs,
+} from './support/harness.mjs';
 
 let env;
 before(async () => (env = await setUp()));
@@ -17,25 +25,6 @@ const TAPS = [
   ['a double click', (locator) => locator.dblclick()],
   ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
 ];
-
-/** Every dialog text shown from now on, in order. */
-const recordDialogs = (page) =>
-  page.evaluate(() => {
-    window.__dialogs = [];
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof Element)
-            for (const text of node.querySelectorAll('app-dialog .text'))
-              window.__dialogs.push(text.textContent.trim());
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-const dialogs = (page) => page.evaluate(() => window.__dialogs);
-
-/** Neither an uncaught error nor anything the app's error handler logged. */
-function assertQuiet({ errors, consoleErrors }) {
-  assert.deepEqual([...errors.map((e) => e.message), ...consoleErrors], []);
-}
 
 describe('sign-in', () => {
   /** The sign-in screen over the cart, with the phone number (and the code) typed. */
@@ -62,7 +51,7 @@ describe('sign-in', () => {
         await page.locator('page-signin .waiting').waitFor();
         await page.waitForTimeout(800);
         assert.equal((await env.requests('account/sendVCode')).length, 1);
-        assert.deepEqual(await dialogs(page), ['SMS Code was sent to your phone number.']);
+        assert.deepEqual(await recordedDialogs(page), ['SMS Code was sent to your phone number.']);
         assertQuiet(opened);
         await context.close();
       });
@@ -76,7 +65,7 @@ describe('sign-in', () => {
         await page.locator('page-signin').waitFor({ state: 'detached' });
         await page.waitForTimeout(800);
         assert.equal((await env.requests('account/signInByVCode')).length, 1);
-        assert.deepEqual(await dialogs(page), ['Welcome Back.']);
+        assert.deepEqual(await recordedDialogs(page), ['Welcome Back.']);
         // Back on the cart that asked, not one screen further.
         assert.equal(await page.locator('page-cart:not(.ion-page-hidden)').count(), 1);
         assertQuiet(opened);

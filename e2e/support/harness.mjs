@@ -1,4 +1,5 @@
 // Shared set-up of the browser tests: Debian's chromium through playwright-core, against the stand-in shop.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -177,7 +178,6 @@ export async function bridgeCalls(page, plugin, method) {
 /** The seed's first shopper, as a sign-in stores it. */
 export const DEMO_USER = seedUsers()[0];
 
-/** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
 /**
  * Waits until the app has drawn what the last input changed: its change detection runs with the next frame, so
  * a read right after a click could still see the screen before it.
@@ -186,6 +186,7 @@ export function settle(page) {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
+/** Polls until the check gives a truthy value (or the time runs out), for state outside the page. */
 export async function until(check, { timeout = 5000, every = 50 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -194,4 +195,27 @@ export async function until(check, { timeout = 5000, every = 50 } = {}) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, every));
   }
+}
+
+/** Records every dialog text shown from now on, in order; `recordedDialogs` reads them. */
+export function recordDialogs(page) {
+  return page.evaluate(() => {
+    window.__dialogs = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            for (const text of node.querySelectorAll('app-dialog .text'))
+              window.__dialogs.push(text.textContent.trim());
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export function recordedDialogs(page) {
+  return page.evaluate(() => window.__dialogs);
+}
+
+/** Neither an uncaught error nor anything the app's error handler logged. */
+export function assertQuiet({ errors, consoleErrors }, what) {
+  assert.deepEqual([...errors.map((e) => e.message), ...consoleErrors], [], what);
 }
