@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { Common, ToastSource } from '../common/common';
+import { Common, MASK_LIMIT_MS, ToastSource } from '../common/common';
 import { isCode } from '../common/records';
 import type { ApiResponse } from '../common/records';
 
@@ -10,9 +10,6 @@ import type { ApiResponse } from '../common/records';
  * answer — is drawn only once the screen marks itself for check. Requests go through `screenLoader()`, which
  * does that after its handler; everything else ends with `cdr.markForCheck()`.
  */
-
-/** How long a request may go unanswered before its screen stops waiting (the loading mask's own limit). */
-export const REQUEST_LIMIT_MS = 30 * 1000;
 
 export interface LoadOptions<T> {
   /** The loading mask while the request runs; background calls go without it. Default: shown. */
@@ -46,7 +43,8 @@ export function screenLoader(): Loader {
     new Promise<void>((settle) => {
       const mask = options.mask ?? true;
       let replied = false;
-      const limit = setTimeout(settle, REQUEST_LIMIT_MS);
+      // An unanswered request is given up on when the mask gives up on it.
+      const limit = setTimeout(settle, MASK_LIMIT_MS);
       const finish = () => {
         clearTimeout(limit);
         cdr.markForCheck();

@@ -43,8 +43,8 @@ export class Session {
   /** Keeps the signed-in user (a record `asUser` accepts); false when the phone refused to store it. */
   signIn(user: OnlineUserRecord): boolean {
     if (!asUser(user) || !Storage.set(KEY, user)) return false;
-    this.current.set(readUser());
-    return this.current() !== null;
+    this.current.set(user);
+    return true;
   }
 
   signOut(): void {

@@ -111,7 +111,10 @@ function hideMask(): void {
   mask()?.classList.remove('shown');
 }
 
-function loading(delay = 1, duration = 30 * 1000): void {
+/** How long the loading mask stays at most: a request unanswered by then is given up on. */
+export const MASK_LIMIT_MS = 30 * 1000;
+
+function loading(delay = 1, duration = MASK_LIMIT_MS): void {
   const timer = setTimeout(() => {
     pendingShows.delete(timer);
     mask()?.classList.add('shown');
