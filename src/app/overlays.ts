@@ -13,3 +13,30 @@ export async function createModal(
   defineCustomElement();
   return modalController.create({ ...options, delegate });
 }
+
+export interface SheetButton<T> {
+  text: string;
+  role?: 'destructive' | 'cancel';
+  /** What the sheet resolves with when this button is chosen. */
+  value?: T;
+}
+
+/**
+ * Ionic's action sheet, loaded with the first sheet. Resolves once the sheet has closed, with the value of the
+ * button chosen; the cancel button, the backdrop and the back button give undefined.
+ */
+export async function actionSheet<T>(header: string, buttons: readonly SheetButton<T>[]): Promise<T | undefined> {
+  const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-action-sheet.js'),
+  ]);
+  defineCustomElement();
+  const sheet = await actionSheetController.create({
+    header,
+    buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, data: index })),
+  });
+  await sheet.present();
+  const { data, role } = await sheet.onDidDismiss<number>();
+  if (role === 'cancel' || role === 'backdrop' || typeof data !== 'number') return undefined;
+  return buttons[data]?.value;
+}

@@ -24,9 +24,21 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-cart',
     load: () => import('../pages/checkout/cart/cart.page').then((m) => m.CartPage),
   },
+  AddressPage: {
+    element: 'page-address',
+    load: () => import('../pages/checkout/address/address.page').then((m) => m.AddressPage),
+  },
+  SelectAddressPage: {
+    element: 'page-selectaddress',
+    load: () => import('../pages/checkout/select-address/select-address.page').then((m) => m.SelectAddressPage),
+  },
   ShippingPage: {
     element: 'page-shipping',
     load: () => import('../pages/checkout/shipping/shipping.page').then((m) => m.ShippingPage),
+  },
+  OrderDetailPage: {
+    element: 'page-orderdetail',
+    load: () => import('../pages/checkout/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
   },
   AboutUsPage: {
     element: 'page-aboutus',

@@ -160,15 +160,46 @@ export interface GoodsStockRecord {
   options: string;
 }
 
+/** An area as an address names it. */
+export interface AreaName {
+  id: Id;
+  name: string;
+  name_my: string;
+}
+
+/** A delivery address of the signed-in shopper's address book. */
 export interface AddressRecord {
   id: Id;
   name: string;
   tel: string;
   address: string;
+  /** A city, or a province that has no cities. */
   city_id: Id;
-  city: string;
+  city: AreaName;
   is_default: number | string;
+  /** Set by the shop where cash on delivery is possible; never edited in the app. */
   cash_support: number | string;
+}
+
+/** One area of the delivery list: a province (no parent) or a city inside one. */
+export interface AreaRecord extends AreaName {
+  parent_id?: Id | null;
+}
+
+/** The body of submitOrder, in the order the shop reads it. */
+export interface SubmitOrderPayload {
+  type: 1;
+  recipient_city_id: Id;
+  recipient_name: string;
+  recipient_tel: string;
+  recipient_city: string;
+  recipient_address: string;
+  payment_way: 1;
+  lang: string;
+  is_gp?: 1;
+  gp_id?: Id;
+  /** JSON text of `[{ id, quantity, option }]`, one per line. */
+  goods_data: string;
 }
 
 /** The envelope of every server reply. */

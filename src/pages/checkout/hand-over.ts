@@ -1,5 +1,5 @@
 import { Bridge } from '../../common/bridge';
-import type { AddressPageHandOver, PaymentPageHandOver } from '../../common/bridge';
+import type { PaymentPageHandOver } from '../../common/bridge';
 import type { GroupPurchaseRecord, OrderGoodsItem } from '../../common/records';
 
 /*
@@ -21,23 +21,13 @@ export function handOverToShipping(order: ShippingHandOver): void {
   Bridge.targetGroupPurchase = order.targetGroupPurchase;
 }
 
-/** The order confirmation, when it is built. */
+/** The order confirmation, once when it opens. */
 export function shippingHandOver(): ShippingHandOver {
   return {
     orderGoodsItems: Bridge.orderGoodsItems ?? [],
     isGroupPurchase: !!Bridge.isGroupPurchase,
     targetGroupPurchase: Bridge.targetGroupPurchase ?? null,
   };
-}
-
-/** The address picker and my account, just before the address editor opens. */
-export function handOverToAddressPage(handOver: AddressPageHandOver): void {
-  Bridge.addressPage = handOver;
-}
-
-/** The address editor, when it is built; a new address where nothing was handed over. */
-export function addressPageHandOver(): AddressPageHandOver {
-  return Bridge.addressPage ?? { mode: 'add' };
 }
 
 /** The order detail, just before the payment screen opens. */

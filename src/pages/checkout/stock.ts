@@ -12,6 +12,11 @@ export function stockOf(option: GoodsOption | null | undefined): number {
   return Number.isFinite(stock) ? stock : 0;
 }
 
+/** A line's quantity can go up only below its known stock: a line whose stock was never checked cannot. */
+export function canRaise(line: CartEntry): boolean {
+  return line.stock !== undefined && line.qty < line.stock;
+}
+
 export function soldOut(option: GoodsOption): boolean {
   return stockOf(option) <= 0;
 }

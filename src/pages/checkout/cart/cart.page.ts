@@ -17,11 +17,11 @@ import { remove } from '../../../common/lists';
 import type { CartEntry } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
-import { getFirstImgUrl } from '../../shared/pictures';
 import { Icon } from '../../shared/icon/icon.component';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { handOverToShipping } from '../hand-over';
-import { StockTable, checkStock, expiredText, stockTable } from '../stock';
+import { OrderLine } from '../order-line/order-line.component';
+import { StockTable, canRaise, checkStock, expiredText, stockTable } from '../stock';
 import { cartTotal, handOver, stockIds } from './cart';
 
 /** The cart kept on the phone: quantities capped at the current stock, then handed to the order confirmation. */
@@ -37,6 +37,7 @@ import { cartTotal, handOver, stockIds } from './cart';
     IonFooter,
     IonButton,
     Icon,
+    OrderLine,
     ...APP_PIPES,
   ],
   templateUrl: './cart.page.html',
@@ -57,7 +58,7 @@ export class CartPage implements OnInit {
   /** Read once: a sign-in started from here counts for the next cart screen. */
   private readonly onlineUser = inject(Session).user();
 
-  protected readonly getFirstImgUrl = getFirstImgUrl;
+  protected readonly canRaise = canRaise;
 
   ngOnInit(): void {
     this.lines = CartStore.lines();
@@ -83,7 +84,7 @@ export class CartPage implements OnInit {
   }
 
   plusQty(line: CartEntry): void {
-    if (this.canRaise(line)) line.qty += 1;
+    if (canRaise(line)) line.qty += 1;
     this.calcTotal();
     this.syncToStorage();
   }
@@ -119,10 +120,5 @@ export class CartPage implements OnInit {
       if (plan.mayGoOn) return this.nav.push('ShippingPage');
       return undefined;
     });
-  }
-
-  /** A line without a known stock cannot be raised. */
-  protected canRaise(line: CartEntry): boolean {
-    return line.stock !== undefined && line.qty < line.stock;
   }
 }

@@ -1,10 +1,164 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
+import { AppNav } from '../../../app/nav';
+import { Bridge, mirror } from '../../../common/bridge';
+import { Common } from '../../../common/common';
+import { remove } from '../../../common/lists';
+import type { AddressRecord, OrderGoodsItem } from '../../../common/records';
+import { APP_PIPES } from '../../../pipes';
+import { GoodsService } from '../../../services/goods.service';
+import { HomeService } from '../../../services/home.service';
+import { UserService } from '../../../services/user.service';
+import { AddressLines } from '../../shared/address-lines/address-lines.component';
+import { Icon } from '../../shared/icon/icon.component';
+import { shippingHandOver } from '../hand-over';
+import { OrderLine } from '../order-line/order-line.component';
+import { canRaise, checkStock, expiredText, stockTable } from '../stock';
+import { OrderKind, lastDefaultAddress, orderPayload, unitPrice } from './shipping';
 
-/** Not built yet: stands so that start-up has a screen to open. */
+/** The order confirmation: the goods handed over, checked against the stock once more, and a delivery address. */
 @Component({
   selector: 'page-shipping',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    AddressLines,
+    Icon,
+    OrderLine,
+    ...APP_PIPES,
+  ],
+  templateUrl: './shipping.page.html',
+  styleUrl: './shipping.page.scss',
 })
-export class ShippingPage {}
+export class ShippingPage implements OnInit {
+  /** Taken once: what was handed over when the screen opened is what is priced and ordered. */
+  private readonly handOver = shippingHandOver();
+  protected readonly isGroupPurchase = this.handOver.isGroupPurchase;
+  private readonly kind: OrderKind = {
+    isGroupPurchase: this.handOver.isGroupPurchase,
+    targetGroupPurchase: this.handOver.targetGroupPurchase,
+  };
+  /** The handed-over lines themselves, once the configuration is in; quantities change on them in place. */
+  protected lines: OrderGoodsItem[] = [];
+  protected address: AddressRecord | null = null;
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly homeServ = inject(HomeService);
+  private readonly goodsServ = inject(GoodsService);
+  private readonly userServ = inject(UserService);
+  private readonly load = screenLoader();
+  /** One order per tap; the request and the screen change after it. */
+  protected readonly ordering = new SubmitGuard();
+  private readonly opening = new SubmitGuard();
+
+  protected readonly canRaise = canRaise;
+  protected readonly unitPrice = unitPrice;
+
+  ngOnInit(): void {
+    void this.load(this.homeServ.getConfig(), () => this.getStocks());
+    void this.load(
+      this.userServ.getAddressList(),
+      ({ items }) => {
+        if (items === undefined || items === null) return;
+        // The shopper's own pick stands over a default that arrives later.
+        if (this.address) return;
+        this.address = lastDefaultAddress(recordsOf<AddressRecord>(items)) ?? null;
+      },
+      { mask: false },
+    );
+  }
+
+  getStocks(): Promise<void> | undefined {
+    this.lines = [...this.handOver.orderGoodsItems];
+    if (!this.lines.length) return undefined;
+    const ids = this.lines.map((line) => line.id).join(',');
+    return this.load(
+      this.goodsServ.getStockByIds({ ids }),
+      ({ items }) => {
+        const expired = checkStock(this.lines, stockTable(items));
+        if (expired.length) void Common.alert.info(expiredText(expired));
+      },
+      { fail: ':get_goods_stock_fail' },
+    );
+  }
+
+  minusQty(line: OrderGoodsItem): void {
+    if (line.qty > 1) line.qty -= 1;
+  }
+
+  plusQty(line: OrderGoodsItem): void {
+    if (canRaise(line)) line.qty += 1;
+  }
+
+  removeItem(line: OrderGoodsItem): void {
+    if (this.lines.length <= 1) {
+      void Common.toast.error(':leave_at_least_one_item');
+      return;
+    }
+    void Common.confirm(':cart_remove_item_confirm').then((ok) => {
+      if (!ok) return;
+      remove(this.lines, line);
+      this.cdr.markForCheck();
+    });
+  }
+
+  goSelectAddress(): void {
+    void this.opening.run(() => {
+      Bridge.onSelectAddress = (address) => {
+        this.address = address;
+        this.cdr.markForCheck();
+      };
+      return this.nav.push('SelectAddressPage');
+    });
+  }
+
+  /** The submit button. */
+  payment(): void {
+    if (!this.lines.length) {
+      void Common.toast.error(':leave_at_least_one_item');
+      return;
+    }
+    if (!this.address) {
+      void Common.toast.error(':please_select_address');
+      return;
+    }
+    void this.submit();
+  }
+
+  submit(): Promise<void> {
+    return this.ordering.run(() => {
+      Bridge.orderGoodsItems = this.lines.map((line) => mirror(line));
+      Bridge.selectedAddress = mirror(this.address!);
+      return this.load(this._saveOrder(), ({ order }) => this.openOrder(order?.id), { fail: ':submit_order_fail' });
+    });
+  }
+
+  _saveOrder() {
+    const address = Bridge.selectedAddress!;
+    return this.userServ.submitOrder(orderPayload(address, Bridge.orderGoodsItems ?? [], this.kind, Bridge.lang));
+  }
+
+  /** The new order opens in place of this screen, so going back cannot send the same order again. */
+  private async openOrder(id: unknown): Promise<void> {
+    if (typeof id !== 'number' && (typeof id !== 'string' || !id)) {
+      void Common.toast.error(':submit_order_fail');
+      return;
+    }
+    await this.nav.push('OrderDetailPage', { id });
+    await this.nav.remove(this);
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SubmitGuard } from '../../../app/load';
+import { AppNav } from '../../../app/nav';
+import { actionSheet } from '../../../app/overlays';
+import { Bridge } from '../../../common/bridge';
+import { isCode } from '../../../common/records';
+import type { AddressRecord } from '../../../common/records';
+import { APP_PIPES } from '../../../pipes';
+import { addressBook } from '../../shared/address-book';
+import { AddressLines } from '../../shared/address-lines/address-lines.component';
+import { Icon } from '../../shared/icon/icon.component';
+
+type EntryAction = 'use' | 'edit' | 'delete';
+
+/** The shopper's addresses, one of which the order confirmation takes; entries can be added, edited, deleted. */
+@Component({
+  selector: 'page-selectaddress',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AddressLines, Icon, ...APP_PIPES],
+  templateUrl: './select-address.page.html',
+  styleUrl: './select-address.page.scss',
+})
+export class SelectAddressPage {
+  /** Sets the reload hook first, then asks for the list. */
+  protected readonly book = addressBook();
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+  /** One sheet, or one editor, per tap. */
+  private readonly acting = new SubmitGuard();
+
+  protected readonly isCode = isCode;
+
+  constructor() {
+    void this.book.getAddressList();
+  }
+
+  goAddAddress(): void {
+    void this.acting.run(() => this.book.goAddAddress());
+  }
+
+  presentActionSheet(address: AddressRecord): void {
+    void this.acting.run(async () => {
+      // The sheet's texts are the same in both languages.
+      const action = await actionSheet<EntryAction>('Action', [
+        { text: 'Use this item', value: 'use' },
+        { text: 'Edit', value: 'edit' },
+        { text: 'Delete', role: 'destructive', value: 'delete' },
+        { text: 'Cancel', role: 'cancel' },
+      ]);
+      if (action === 'use') {
+        Bridge.onSelectAddress?.(address);
+        await this.nav.remove(this);
+      } else if (action === 'edit') {
+        await this.book.editAddress(address);
+      } else if (action === 'delete') {
+        await this.book.deleteAddress(address);
+      }
+      this.cdr.markForCheck();
+    });
+  }
+}
