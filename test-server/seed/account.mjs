@@ -66,6 +66,16 @@ export function seedAddresses() {
       city_id: 8,
       is_default: 1,
     },
+    // Saved before the shop kept a single default: this shopper's book still has two.
+    {
+      id: 5,
+      user_id: 2,
+      name: 'Mi Mi (shop)',
+      tel: '09450001122',
+      address: 'Bogyoke Market, West Wing, Shop 18',
+      city_id: 103,
+      is_default: 1,
+    },
   ];
 }
 

@@ -10,8 +10,7 @@ import { APP_PIPES } from '../../../pipes';
   template: `
     <p class="receiver">{{ address().name }}</p>
     <p class="where">
-      <b>{{ address().city | field: 'name' }}</b
-      >&#32;{{ address().address }}
+      <b>{{ address().city | field: 'name' }}</b>&#32;{{ address().address }}
     </p>
     <p class="tel">{{ 'tel' | translate }}:&#32;{{ address().tel }}</p>
   `,
