@@ -27,7 +27,10 @@ export const BUILD = join(ROOT, 'dist', 'vendrova', 'browser');
 
 /** The production build (extra arguments go to `ng build`), its index page naming every first-screen chunk. */
 export async function build(extra = []) {
-  const result = await run(process.execPath, [NG, 'build', ...extra]);
+  // Angular's chunk optimizer merges the small chunks that esbuild splits off for every set of screens sharing a
+  // module; without it the first screen waited on two dozen scripts.
+  const env = { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+  const result = await run(process.execPath, [NG, 'build', ...extra], { env });
   if (result.code === 0) addPreloads(BUILD);
   return result;
 }
