@@ -40,6 +40,14 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-orderdetail',
     load: () => import('../pages/checkout/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
   },
+  OrdersPage: {
+    element: 'page-orders',
+    load: () => import('../pages/checkout/orders/orders.page').then((m) => m.OrdersPage),
+  },
+  MyAccountPage: {
+    element: 'page-myaccount',
+    load: () => import('../pages/account/my-account/my-account.page').then((m) => m.MyAccountPage),
+  },
   AboutUsPage: {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),

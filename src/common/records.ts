@@ -234,3 +234,69 @@ export function matchOption<T extends GoodsOption>(options: readonly T[], name: 
   }
   return found;
 }
+
+/** One line of an order: a goods item with its option, as it was ordered. */
+export interface OrderLineRecord {
+  id: Id;
+  name: string;
+  name_my?: string;
+  img_urls: string;
+  price: number | string;
+  group_purchase_price: number | string;
+  quantity: number | string;
+  option: string;
+}
+
+/** A coupon the shopper holds that the order can take. */
+export interface UsableCouponRecord {
+  /** The shopper's own coupon entry: the order's `user_coupon_id`. */
+  id: Id;
+  coupon_id: Id;
+  discount_amount: number | string;
+  img_url: string;
+  title: string;
+  title_my?: string;
+  desc: string;
+  desc_my?: string;
+}
+
+/** An order as the server holds it; the order list reads only a few of its fields. */
+export interface OrderRecord {
+  id: Id;
+  sn: string;
+  amount: number | string;
+  status: number | string;
+  returned_status?: number | string | null;
+  locked?: number | string | null;
+  created_at: string;
+  paid_at?: string | null;
+  payment_way?: number | string;
+  express_way?: number | string | null;
+  express_sn?: string;
+  freight?: number | string;
+  coupon_id?: Id | null;
+  coupon_amount?: number | string;
+  user_coupon_id?: Id | null;
+  gift_amount?: number | string;
+  gift_amount_limit?: number | string;
+  cut_price_amount?: number | string;
+  cut_price_limit?: number | string;
+  cut_price_times?: number | string;
+  gp_id?: Id | null;
+  recipient_name?: string;
+  recipient_tel?: string;
+  recipient_city?: string;
+  recipient_address?: string;
+  goods_data?: OrderLineRecord[];
+  extend?: {
+    usable_coupons?: UsableCouponRecord[];
+    gift_balance?: number | string;
+    express_url?: string;
+  };
+
+  // Filled in by the app from the code tables when the record arrives; never sent.
+  status_text?: string;
+  returned_status_text?: string;
+  payment_way_text?: string;
+  express_way_text?: string;
+}
