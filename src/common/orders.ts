@@ -1,3 +1,4 @@
+import { amountValue } from './money';
 import type { OrderRecord } from './records';
 
 /*
@@ -67,11 +68,9 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0;
 }
 
-/** An amount as a number: numeric text converts, anything else is 0. */
+/** An amount as a number: numeric text converts, anything else counts as 0. */
 export function amountOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+  return amountValue(value) ?? 0;
 }
 
 /** Completed: shipped, canceled or returned; every other order is in process. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { Id, OnlineUserRecord } from '../common/records';
+import type { Id, OnlineUserRecord, OrderRecord } from '../common/records';
 import { ApiService, Query, pathSegment } from './api.service';
 
 type Items<T = Record<string, unknown>> = { items: T[] };
@@ -59,7 +59,7 @@ export class UserService {
   }
 
   getOrderDetails(id: Id) {
-    return this.api.get<{ item?: Record<string, unknown> }>(this.path('getOrderDetails', id));
+    return this.api.get<{ item?: OrderRecord }>(this.path('getOrderDetails', id));
   }
 
   removeOrder(id: Id) {
