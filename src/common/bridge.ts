@@ -8,6 +8,7 @@ import type {
   NotificationExtras,
   OnlineUserRecord,
   OrderGoodsItem,
+  OrderRecord,
   RedirectLink,
 } from './records';
 import { Storage } from './storage';
@@ -37,9 +38,9 @@ export function uuid(): string {
   return chars.join('');
 }
 
-/** The order the payment screen pays. */
+/** The order the payment screen pays, with the coupon and gift choice made on the order detail. */
 export interface PaymentPageHandOver {
-  order: Record<string, unknown>;
+  order: OrderRecord;
 }
 
 export interface AddressPageHandOver {
