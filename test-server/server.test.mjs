@@ -684,7 +684,7 @@ describe('state changes', () => {
     await control('POST', 'reset');
     assert.equal((await options('GET', 'user/getMessageList')).items.length, 13);
     const { json: state } = await control('GET', 'state');
-    assert.equal(/** @type {{ orders: unknown[] }} */ (state).orders.length, 12);
+    assert.equal(/** @type {{ orders: unknown[] }} */ (state).orders.length, 17);
   });
 });
 

@@ -17,6 +17,8 @@
     camera: { ok: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==' },
     installed: [],
     clipboard: '',
+    /** Set to make the clipboard refuse the next copies. */
+    clipboardFails: false,
     /** Dispatches a document event with the given fields, as the plug-ins do. */
     fire: function (name, fields) {
       var event = new Event(name);
@@ -92,8 +94,12 @@
     },
     plugins: {
       clipboard: {
-        copy: function (text, ok) {
+        copy: function (text, ok, err) {
           record('clipboard', 'copy', [text]);
+          if (control.clipboardFails) {
+            if (err) setTimeout(err.bind(null, 'clipboard unavailable'));
+            return;
+          }
           control.clipboard = text;
           if (ok) setTimeout(ok);
         },

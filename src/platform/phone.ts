@@ -14,6 +14,9 @@ export interface CordovaLike {
     open(url: string, target: string, options?: string): InAppBrowserRef;
   };
   platformId?: string;
+  plugins?: {
+    clipboard?: { copy(text: string, ok?: () => void, err?: (e: unknown) => void): void };
+  };
 }
 
 export interface InAppBrowserRef {

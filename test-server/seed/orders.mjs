@@ -157,6 +157,43 @@ export function seedOrderInputs() {
       lines: [[3, 'Ocean Teal 8+256GB', 1]],
     },
     { id: 2001, user_id: 2, ago: 4 * DAY, status: 1, way: 1, address_id: 4, lines: [[4, 'Midnight Black', 1]] },
+    // Paid and locked orders of every way a return treats differently, and one the shop canceled after locking.
+    {
+      id: 2002,
+      user_id: 2,
+      ago: 5 * DAY,
+      status: 2,
+      way: 1,
+      address_id: 5,
+      paid: true,
+      locked: 1,
+      lines: [[7, 'Black', 1]],
+    },
+    { id: 2003, user_id: 2, ago: 6 * DAY, status: 3, way: 2, address_id: 5, locked: 1, lines: [[12, 'Black', 1]] },
+    {
+      id: 2004,
+      user_id: 2,
+      ago: 7 * DAY,
+      status: 4,
+      way: 5,
+      address_id: 4,
+      paid: true,
+      locked: 1,
+      express: [3, 'RE4410093'],
+      lines: [[5, 'White', 1]],
+    },
+    {
+      id: 2005,
+      user_id: 2,
+      ago: 8 * DAY,
+      status: 2,
+      way: 4,
+      address_id: 5,
+      paid: true,
+      locked: 1,
+      lines: [[10, 'Blue', 1]],
+    },
+    { id: 2006, user_id: 2, ago: 9 * DAY, status: 99, way: 3, address_id: 4, locked: 1, lines: [[6, '1m Black', 1]] },
   ];
 }
 

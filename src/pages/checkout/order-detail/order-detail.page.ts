@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,20 +8,35 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { openOutside } from '../../../app/links';
-import { screenLoader } from '../../../app/load';
+import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
+import { actionSheet } from '../../../app/overlays';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
+import { getTranslatedString } from '../../../common/i18n';
 import { amountText } from '../../../common/money';
 import { amountOf, code, isSet, payableTotal, shownStatus, withOrderTexts } from '../../../common/orders';
-import type { AddressRecord, Id, OrderLineRecord, OrderRecord } from '../../../common/records';
+import type { AddressRecord, Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
+import { Clipboard } from '../../../platform/clipboard';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
 import { AddressLines } from '../../shared/address-lines/address-lines.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { getFirstImgUrl } from '../../shared/pictures';
-import { lineTotal, lineUnitPrice, orderAddress, orderSections, statusSteps } from './order-detail';
+import { handOverToPayment } from '../hand-over';
+import {
+  applyCoupon,
+  invitation,
+  invitationCopy,
+  invitationViberLink,
+  lineTotal,
+  lineUnitPrice,
+  orderAddress,
+  orderSections,
+  returnNeedsContact,
+  statusSteps,
+} from './order-detail';
 
 /** One order of the shopper: where it stands, its lines and address, its discounts and what is left to pay. */
 @Component({
@@ -55,7 +70,10 @@ export class OrderDetailPage {
   /** Read once: the invitation link names the shopper who shares it. */
   protected readonly onlineUser = inject(Session).user();
   private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userServ = inject(UserService);
+  /** One action at a time: a second tap while a question, a request or a screen change runs does nothing. */
+  protected readonly acting = new SubmitGuard();
   private readonly load = screenLoader();
   /** Only the latest load's reply counts: an earlier one arriving late is old news. */
   private loads = 0;
@@ -119,5 +137,114 @@ export class OrderDetailPage {
   goExpressDetails(): void {
     const url = this.order?.extend?.express_url;
     if (typeof url === 'string') openOutside(url);
+  }
+
+  useCoupon(coupon: UsableCouponRecord): void {
+    if (!this.order) return;
+    applyCoupon(this.order, coupon);
+    this.couponSelectorToggle();
+    this.calcAmount();
+  }
+
+  /** Puts the order's usable gift balance on it, or takes it off after asking. */
+  usingGiftToggle(): void {
+    const order = this.order;
+    if (this.isLocked || !order) return;
+    if (amountOf(order.gift_amount) > 0) {
+      void this.acting.run(async () => {
+        if (!(await Common.confirm(':remove_using_gift_confirm'))) return;
+        order.gift_amount = 0;
+        this.calcAmount();
+        this.cdr.markForCheck();
+      });
+      return;
+    }
+    order.gift_amount = order.extend?.gift_balance ?? 0;
+    this.calcAmount();
+  }
+
+  tapShare(): void {
+    void this.acting.run(async () => {
+      const choice = await actionSheet<'copy' | 'viber'>(getTranslatedString('share_to_friends'), [
+        { text: getTranslatedString('copy'), value: 'copy' },
+        { text: getTranslatedString('viber'), value: 'viber' },
+        { text: getTranslatedString('cancel'), role: 'cancel' },
+      ]);
+      if (choice === 'copy') await this.copyToClipboard();
+      else if (choice === 'viber') this.shareToViber();
+    });
+  }
+
+  /** Says it was copied only once the clipboard has taken the text. */
+  async copyToClipboard(): Promise<void> {
+    const invite = this.order && invitation(this.order, this.onlineUser?.id);
+    if (!invite) return;
+    if (await Clipboard.copy(invitationCopy(invite))) void Common.alert.success(':copy_success');
+  }
+
+  shareToViber(): void {
+    const invite = this.order && invitation(this.order, this.onlineUser?.id);
+    if (invite) openOutside(invitationViberLink(invite));
+  }
+
+  cancelOrder(): void {
+    const order = this.order;
+    if (!order) return;
+    void this.acting.run(async () => {
+      if (!(await this.confirmed(':cancel_order_confirm'))) return;
+      await this.load(
+        this.userServ.cancelOrder(order.id),
+        async () => {
+          await this.loadOrder();
+          void Common.alert.success(':cancel_order_success');
+        },
+        { mask: false, otherwise: () => void Common.alert.error(':cancel_order_fail') },
+      );
+    });
+  }
+
+  applyForReturn(): void {
+    const order = this.order;
+    if (!order) return;
+    void this.acting.run(async () => {
+      if (!(await this.confirmed(':apply_for_return_confirm'))) return;
+      await this.load(
+        this.userServ.applyForReturn(order.id),
+        async () => {
+          order.returned_status = 1;
+          order.returned_status_text = 'returning';
+          this.cdr.markForCheck();
+          if (!returnNeedsContact(order)) {
+            void Common.alert.success(':apply_for_return_success');
+            return;
+          }
+          // However the notice is closed, the about screen follows with the shop's contacts.
+          await Common.alert.info({
+            body: ':payment_way_unsupport_original_return',
+            confirmButtonText: getTranslatedString('contact_us'),
+          });
+          await this.nav.push('AboutUsPage');
+        },
+        { mask: false, otherwise: () => void Common.alert.error(':apply_for_return_fail') },
+      );
+    });
+  }
+
+  goToPay(): void {
+    const order = this.order;
+    if (!order) return;
+    void this.acting.run(() => {
+      handOverToPayment({ order });
+      return this.nav.push('PaymentPage');
+    });
+  }
+
+  private async confirmed(body: string): Promise<boolean> {
+    const answer = await Common.confirm({
+      body,
+      confirmButtonText: getTranslatedString('confirmed'),
+      cancelButtonText: getTranslatedString('cancel'),
+    });
+    return answer === true;
   }
 }

@@ -1,5 +1,7 @@
-import { amountOf, code, isSet } from '../../../common/orders';
-import type { AddressRecord, OrderLineRecord, OrderRecord } from '../../../common/records';
+import { ViberShareLink, WebItemLink } from '../../../app/links';
+import { getTranslatedString } from '../../../common/i18n';
+import { PAY, amountOf, code, isSet } from '../../../common/orders';
+import type { AddressRecord, Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
 
 export type StepState = 'done' | 'current' | 'pending';
 
@@ -58,4 +60,33 @@ export function orderSections(order: OrderRecord) {
     payAndCancel: !locked && !returnAsked && !canceled,
     applyForReturn: locked && !returnAsked,
   };
+}
+
+/** The invitation a friend opens: the first goods of the order, with the sharing shopper `u` and the order `o`. */
+export function invitation(order: OrderRecord, userId: Id | null | undefined): { text: string; link: string } | null {
+  const first = order.goods_data?.[0];
+  if (!first) return null;
+  return { text: getTranslatedString('cut_price_sharing_title'), link: WebItemLink(first.id, userId, order.id) };
+}
+
+/** What the copy puts on the clipboard: the text, a line break, the link. */
+export function invitationCopy(invite: { text: string; link: string }): string {
+  return invite.text + '\n' + invite.link;
+}
+
+export function invitationViberLink(invite: { text: string; link: string }): string {
+  return ViberShareLink(invite.text + ' ' + invite.link);
+}
+
+/** Puts a coupon on the order, in place; a later choice replaces it. */
+export function applyCoupon(order: OrderRecord, coupon: UsableCouponRecord): void {
+  order.coupon_id = coupon.coupon_id;
+  order.coupon_amount = coupon.discount_amount;
+  order.user_coupon_id = coupon.id;
+}
+
+/** Card and wallet ways cannot pay a return back the way they came: the shop handles those itself. */
+export function returnNeedsContact(order: OrderRecord): boolean {
+  const way = code(order.payment_way);
+  return way === PAY.MPU || way === PAY.WAVEPAY;
 }
