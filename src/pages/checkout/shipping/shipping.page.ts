@@ -21,6 +21,7 @@ import { AddressLines } from '../../shared/address-lines/address-lines.component
 import { Icon } from '../../shared/icon/icon.component';
 import { shippingHandOver } from '../hand-over';
 import { OrderLine } from '../order-line/order-line.component';
+import { CheckoutSteps } from '../steps/steps.component';
 import { canRaise, checkStock, expiredText, stockTable } from '../stock';
 import { OrderKind, lastDefaultAddress, orderPayload, unitPrice } from './shipping';
 
@@ -37,6 +38,7 @@ import { OrderKind, lastDefaultAddress, orderPayload, unitPrice } from './shippi
     IonFooter,
     IonButton,
     AddressLines,
+    CheckoutSteps,
     Icon,
     OrderLine,
     ...APP_PIPES,
