@@ -40,3 +40,40 @@ export async function actionSheet<T>(header: string, buttons: readonly SheetButt
   if (role === 'cancel' || role === 'backdrop' || typeof data !== 'number') return undefined;
   return buttons[data]?.value;
 }
+
+export interface PromptOptions {
+  header: string;
+  message?: string;
+  /** The one text field: its name, starting text and placeholder. */
+  input: { name: string; value?: string; placeholder?: string };
+  cancelText: string;
+  confirmText: string;
+}
+
+/**
+ * Ionic's alert with one text field, loaded with the first prompt. Resolves once it has closed: with the text
+ * as typed when confirmed, undefined for cancel, the backdrop or the back button.
+ */
+export async function promptDialog(options: PromptOptions): Promise<string | undefined> {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  defineCustomElement();
+  const { name, value, placeholder } = options.input;
+  const alert = await alertController.create({
+    cssClass: 'prompt-alert',
+    header: options.header,
+    message: options.message,
+    inputs: [{ name, value, placeholder, type: 'text' }],
+    buttons: [
+      { text: options.cancelText, role: 'cancel' },
+      { text: options.confirmText, role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+  if (role !== 'confirm') return undefined;
+  const typed = data?.values?.[name];
+  return typeof typed === 'string' ? typed : '';
+}
