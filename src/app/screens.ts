@@ -40,6 +40,10 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-orderdetail',
     load: () => import('../pages/checkout/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
   },
+  PaymentPage: {
+    element: 'page-payment',
+    load: () => import('../pages/checkout/payment/payment.page').then((m) => m.PaymentPage),
+  },
   OrdersPage: {
     element: 'page-orders',
     load: () => import('../pages/checkout/orders/orders.page').then((m) => m.OrdersPage),
