@@ -53,6 +53,8 @@ async function openPayment({ app = true, lang = 'en-us', storage = {}, choose } 
   if (choose) await choose(page);
   await detail(page).locator('ion-footer ion-button.pay').click();
   await payment(page).locator('.way').first().waitFor();
+  // The detail is hidden once the screen has slid in.
+  await detail(page).waitFor({ state: 'detached' });
   await settle(page);
   return opened;
 }
