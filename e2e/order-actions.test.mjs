@@ -10,6 +10,7 @@ import {
   recordedDialogs,
   settle,
   setUp,
+  tapBeside,
   until,
 } from './support/harness.mjs';
 import { FACEBOOK_USER, nextDialog, noMask, sheetChoice, shown } from './support/checkout.mjs';
@@ -148,9 +149,7 @@ describe('asking for a return', () => {
         );
         assert.deepEqual(await page.locator('app-dialog button').allInnerTexts(), ['Contact Us']);
         // Closed without its button: the about screen still follows.
-        // Ionic takes backdrop taps once the dialog's entry animation is over.
-        await page.waitForTimeout(600);
-        await page.mouse.click(8, 8);
+        await tapBeside(page);
         await shown(page, 'page-aboutus').waitFor({ state: 'attached' });
       } else {
         assert.equal(await nextDialog(page, 1), 'Return application is successful, we will contact you soon.');

@@ -14,6 +14,7 @@ import {
   settle,
   setUp,
   until,
+  tapBeside,
 } from './support/harness.mjs';
 import { NEW_USER, closeToast, lines, nextDialog, noMask, orders, sheetChoice } from './support/checkout.mjs';
 
@@ -255,7 +256,7 @@ describe('deleting an order', () => {
       assert.equal(await dialogType(page), 'error');
       assert.deepEqual(await dialogButtons(page), ['OK']);
       // Closed beside the box: nothing follows.
-      await page.mouse.click(20, 820);
+      await tapBeside(page, 20, 820);
       await page.locator('app-dialog').waitFor({ state: 'detached' });
       await page.waitForTimeout(200);
       assert.equal(page.url(), address);

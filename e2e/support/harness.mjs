@@ -219,3 +219,10 @@ export function recordedDialogs(page) {
 export function assertQuiet({ errors, consoleErrors }, what) {
   assert.deepEqual([...errors.map((e) => e.message), ...consoleErrors], [], what);
 }
+
+/** A tap beside the dialog on screen, on its backdrop: Ionic takes it once the entry animation is over. */
+export async function tapBeside(page, x = 8, y = 8) {
+  await page.locator('app-dialog').waitFor();
+  await page.waitForTimeout(600);
+  await page.mouse.click(x, y);
+}
