@@ -2,7 +2,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_USER, assertQuiet, bridgeCalls, dialogText, settle, setUp, until } from './support/harness.mjs';
-import { confirmation, lines, noMask, openConfirmation, shown } from './support/checkout.mjs';
+import { confirmation, lines, noMask, openConfirmation, sheetChoice, shown } from './support/checkout.mjs';
 
 let env;
 before(async () => (env = await setUp()));
@@ -264,6 +264,32 @@ describe('an order that cannot be shown', () => {
     await shown(page, 'page-orders').waitFor();
     await page.locator('page-orderdetail').waitFor({ state: 'detached' });
     assertQuiet(opened);
+    await context.close();
+  });
+
+  test('a refusal that arrives after the shopper has left takes no other screen off the stack (web)', async () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const routes = {
+      '**/api/user/getOrderDetails/**': async (route) => {
+        await held;
+        await route.fulfill({ json: { status: 0, message: 'The order does not exist', options: {} } });
+      },
+    };
+    const opened = await env.open({ app: false, user: DEMO_USER, hash: '#/myorder', routes });
+    const { page, context } = opened;
+    await page.locator('page-orders .card').first().click();
+    await sheetChoice(page, 'View details');
+    await page.locator('page-orderdetail').waitFor();
+    await until(() => page.evaluate(() => location.hash.startsWith('#/orderdetail/')));
+    // The browser's back button works while the mask covers the screen.
+    await page.goBack();
+    await page.locator('page-orderdetail').waitFor({ state: 'detached' });
+    release();
+    assert.equal(await dialogText(page), 'The order is not exists.');
+    await page.waitForTimeout(500);
+    assert.equal(await shown(page, 'page-orders').count(), 1);
+    assert.equal(await page.locator('page-myaccount').count(), 1);
     await context.close();
   });
 });
