@@ -225,6 +225,7 @@ describe('the coupon overlay', () => {
     ).json();
     const coupons = order.options.item.extend.usable_coupons;
     await detail(page).locator('.choice.coupon').click();
+    await detail(page).locator('.coupon-mask .close').waitFor();
     const entries = detail(page).locator('.coupon-entry');
     assert.equal(await entries.count(), coupons.length);
     if (coupons.length) assert.equal(await entries.first().locator('.use').innerText(), 'USE');
