@@ -130,7 +130,7 @@ export class PaymentPage {
     this.cdr.markForCheck();
     if (typed === undefined) return;
     // Kept as typed: the wallet's server is the one to judge the number.
-    Storage.set(TEL_KEY, typed);
+    if (!Storage.set(TEL_KEY, typed)) void Common.toast.error(':storage_write_fail');
     if (this.paymentWay === PAY.WAVEPAY) this.launchWavePay();
     else if (this.paymentWay === PAY.ONEPAY) this.launchOnepay();
   }
