@@ -1,7 +1,7 @@
 // The address picker and the address editor, as the order confirmation opens them.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertQuiet, pressDialog, recordDialogs, settle, setUp, until } from './support/harness.mjs';
+import { assertQuiet, pressDialog, recordDialogs, settle, shopForTests, until } from './support/harness.mjs';
 import {
   NEW_USER,
   picker,
@@ -18,14 +18,7 @@ import {
   nextDialog,
 } from './support/checkout.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 describe('the address picker', () => {
   test('shows each entry with its badges; the sheet reads in English also in Myanmar', async () => {

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './support/harness.mjs';
+import { test } from 'node:test';
+import { shopForTests } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(() => env.reset());
+const env = shopForTests();
 
 for (const kind of ['http500', 'notjson', 'noreply']) {
   test(`a home load answered with ${kind} leaves the screen as it was, raises nothing, and the mask goes after 30 s`, async () => {

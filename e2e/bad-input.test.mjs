@@ -1,27 +1,20 @@
 // What the app does with input it cannot trust: replies of the wrong shape, stored records that are not what
 // the app wrote, and a phone storage that refuses every write. Each screen shows what it has and raises nothing.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
+  assertQuiet,
   DEMO_USER,
   dialogText,
   dialogType,
   pressDialog,
-  setUp,
-  until,
-  assertQuiet,
   recordDialogs,
   recordedDialogs,
+  shopForTests,
+  until,
 } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const MODES = [
   ['web', { app: false }],

@@ -1,7 +1,16 @@
 // The middle of the shopper's road: the order confirmation, from the cart or item detail to a placed order.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_USER, assertQuiet, pressDialog, recordDialogs, settle, setUp, until } from './support/harness.mjs';
+import {
+  assertQuiet,
+  DEMO_USER,
+  pressDialog,
+  recordDialogs,
+  settle,
+  shopForTests,
+  until,
+  TAPS,
+} from './support/harness.mjs';
 import {
   ANKER,
   SONY,
@@ -25,14 +34,7 @@ import {
   orders,
 } from './support/checkout.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 describe('the road from the cart to a placed order', () => {
   for (const [app, lang, city, labels] of [
@@ -263,10 +265,7 @@ describe('the order confirmation', () => {
     await context.close();
   });
 
-  for (const [taps, tapTwice] of [
-    ['a double click', (locator) => locator.dblclick()],
-    ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
-  ]) {
+  for (const [taps, tapTwice] of TAPS) {
     test(`${taps} on submit sends one order`, async () => {
       await env.control('fault', { path: 'user/submitOrder', kind: 'delay', ms: 400 });
       const opened = await openConfirmation(env);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, setUp } from './support/harness.mjs';
+import { describe, test } from 'node:test';
+import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, shopForTests } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(() => env.reset());
+const env = shopForTests();
 
 const MYANMAR = /[\u1000-\u109f]/;
 

@@ -1,30 +1,18 @@
 // A quick second tap on a button that sends or opens something does it once: one request, one screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
+  assertQuiet,
   DEMO_USER,
   pressDialog,
-  setUp,
-  until,
-  assertQuiet,
   recordDialogs,
   recordedDialogs,
+  shopForTests,
+  TAPS,
+  until,
 } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
-
-/** Two ways of tapping twice: the browser's double click, and two clicks in one task before anything is drawn. */
-const TAPS = [
-  ['a double click', (locator) => locator.dblclick()],
-  ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
-];
+const env = shopForTests({ quietLaunch: true });
 
 describe('sign-in', () => {
   /** The sign-in screen over the cart, with the phone number (and the code) typed. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   DEMO_USER,
   dialogButtons,
@@ -7,14 +7,11 @@ import {
   dialogType,
   pressDialog,
   settle,
-  setUp,
+  shopForTests,
   until,
 } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(() => env.reset());
+const env = shopForTests();
 
 /** Web mode, and the app through the fake bridge (past the welcome slides). */
 const MODES = [

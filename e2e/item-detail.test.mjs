@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+import { describe, test } from 'node:test';
+import {
+  DEMO_USER,
+  dialogButtons,
+  dialogText,
+  dialogType,
+  pressDialog,
+  shopForTests,
+  until,
+} from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const NBSP = '\u00a0';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vendrova.shop';

@@ -1,28 +1,21 @@
 // What a shopper does with an order on its detail screen: coupons, gift balance, invitations, cancel, return.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  DEMO_USER,
   assertQuiet,
   bridgeCalls,
+  DEMO_USER,
   pressDialog,
   recordDialogs,
   recordedDialogs,
   settle,
-  setUp,
+  shopForTests,
   tapBeside,
   until,
 } from './support/harness.mjs';
 import { FACEBOOK_USER, nextDialog, noMask, sheetChoice, shown } from './support/checkout.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const detail = (page) => shown(page, 'page-orderdetail');
 const grouped = (n) => new Intl.NumberFormat('en-US').format(n);

@@ -1,17 +1,10 @@
 // The order detail screen as a shopper reads it: where the order stands, its lines, discounts and payable amount.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_USER, assertQuiet, bridgeCalls, dialogText, settle, setUp, until } from './support/harness.mjs';
+import { assertQuiet, bridgeCalls, DEMO_USER, dialogText, settle, shopForTests, until } from './support/harness.mjs';
 import { confirmation, lines, noMask, openConfirmation, sheetChoice, shown } from './support/checkout.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const detail = (page) => shown(page, 'page-orderdetail');
 const grouped = (n) => new Intl.NumberFormat('en-US').format(n);

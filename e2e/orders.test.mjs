@@ -1,10 +1,10 @@
 // The order list: its two sections, an order's detail, deleting an order and a locked one's way to the chat.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  DEMO_USER,
   assertQuiet,
   bridgeCalls,
+  DEMO_USER,
   dialogButtons,
   dialogText,
   dialogType,
@@ -12,9 +12,9 @@ import {
   recordDialogs,
   recordedDialogs,
   settle,
-  setUp,
-  until,
+  shopForTests,
   tapBeside,
+  until,
 } from './support/harness.mjs';
 import { NEW_USER, closeToast, lines, nextDialog, noMask, orders, sheetChoice } from './support/checkout.mjs';
 
@@ -62,14 +62,7 @@ const TEXTS = {
   },
 };
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const screen = (page) => page.locator('page-orders');
 const section = (page, kind) => screen(page).locator(`.section.${kind}`);

@@ -1,28 +1,22 @@
 // The payment screen as a shopper uses it: picking a way, cash on delivery to the end, the wallet number prompt.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  DEMO_USER,
   assertQuiet,
+  DEMO_USER,
   dialogText,
   dialogType,
   pressDialog,
   recordDialogs,
   recordedDialogs,
   settle,
-  setUp,
+  shopForTests,
   until,
+  TAPS,
 } from './support/harness.mjs';
 import { closeToast, noMask, shown } from './support/checkout.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env?.tearDown());
-beforeEach(async () => {
-  await env.reset();
-  // The daily launch reward would cover the screen of every signed-in test.
-  await env.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
-});
+const env = shopForTests({ quietLaunch: true });
 
 const detail = (page) => shown(page, 'page-orderdetail');
 const payment = (page) => shown(page, 'page-payment');
@@ -211,10 +205,7 @@ describe('cash on delivery', () => {
 });
 
 describe('one submit at a time', () => {
-  for (const [taps, tapTwice] of [
-    ['a double click', (locator) => locator.dblclick()],
-    ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
-  ]) {
+  for (const [taps, tapTwice] of TAPS) {
     test(`${taps} on "submit now" records the way once and says so once`, async () => {
       await env.control('fault', { path: 'user/updatePromotion', kind: 'delay', ms: 400 });
       const opened = await openPayment();

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, bridgeCalls, dialogText, dialogType, setUp, until } from './support/harness.mjs';
+import { describe, test } from 'node:test';
+import { bridgeCalls, DEMO_USER, dialogText, dialogType, shopForTests, until } from './support/harness.mjs';
 
-let env;
-before(async () => (env = await setUp()));
-after(() => env.tearDown());
-beforeEach(() => env.reset());
+const env = shopForTests();
 
 /** The screen on top of the page stack. */
 async function topScreen(page) {

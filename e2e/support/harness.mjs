@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: Debian's chromium through playwright-core, against the stand-in shop.
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -144,6 +145,37 @@ export async function setUp() {
   };
   return env;
 }
+
+/**
+ * One browser and one stand-in shop for a test file, the shop reset before each test: `const env = shopForTests()`
+ * at the top of the file. `quietLaunch` keeps the daily launch reward's alert from covering the screen of every
+ * signed-in test.
+ */
+export function shopForTests({ quietLaunch = false } = {}) {
+  let shop = null;
+  before(async () => (shop = await setUp()));
+  after(() => shop?.tearDown());
+  beforeEach(async () => {
+    await shop.reset();
+    if (quietLaunch) await shop.control('fault', { path: 'user/finishLaunchAppOnce', kind: 'status', status: 0 });
+  });
+  return new Proxy(
+    {},
+    {
+      get(_, name) {
+        if (!shop) throw new Error('the shop starts with the first test');
+        const member = shop[name];
+        return typeof member === 'function' ? member.bind(shop) : member;
+      },
+    },
+  );
+}
+
+/** Two ways of tapping twice: the browser's double click, and two clicks in one task before anything is drawn. */
+export const TAPS = [
+  ['a double click', (locator) => locator.dblclick()],
+  ['two clicks in one task', (locator) => locator.evaluate((el) => (el.click(), el.click()))],
+];
 
 /** The text of the dialog on screen. */
 export async function dialogText(page) {

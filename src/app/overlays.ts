@@ -1,16 +1,22 @@
 import type { ModalOptions } from '@ionic/core/components';
 import type { PageDelegate } from './page-delegate';
 
-/** Ionic's modal, whose code loads with the first dialog or modal screen rather than with the first screen. */
+/**
+ * Ionic's overlay controllers with one overlay's element defined: their code loads with the first overlay of its
+ * kind rather than with the first screen.
+ */
+async function overlayControllers(element: () => Promise<{ defineCustomElement(): void }>) {
+  const [controllers, piece] = await Promise.all([import('@ionic/core/components'), element()]);
+  piece.defineCustomElement();
+  return controllers;
+}
+
+/** Ionic's modal, for dialogs and modal screens. */
 export async function createModal(
   delegate: PageDelegate,
   options: Omit<ModalOptions, 'delegate'>,
 ): Promise<HTMLIonModalElement> {
-  const [{ modalController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-modal.js'),
-  ]);
-  defineCustomElement();
+  const { modalController } = await overlayControllers(() => import('@ionic/core/components/ion-modal.js'));
   return modalController.create({ ...options, delegate });
 }
 
@@ -22,15 +28,13 @@ export interface SheetButton<T> {
 }
 
 /**
- * Ionic's action sheet, loaded with the first sheet. Resolves once the sheet has closed, with the value of the
+ * Ionic's action sheet. Resolves once the sheet has closed, with the value of the
  * button chosen; the cancel button, the backdrop and the back button give undefined.
  */
 export async function actionSheet<T>(header: string, buttons: readonly SheetButton<T>[]): Promise<T | undefined> {
-  const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-action-sheet.js'),
-  ]);
-  defineCustomElement();
+  const { actionSheetController } = await overlayControllers(
+    () => import('@ionic/core/components/ion-action-sheet.js'),
+  );
   const sheet = await actionSheetController.create({
     header,
     buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, data: index })),
@@ -51,15 +55,11 @@ export interface PromptOptions {
 }
 
 /**
- * Ionic's alert with one text field, loaded with the first prompt. Resolves once it has closed: with the text
+ * Ionic's alert with one text field. Resolves once it has closed: with the text
  * as typed when confirmed, undefined for cancel, the backdrop or the back button.
  */
 export async function promptDialog(options: PromptOptions): Promise<string | undefined> {
-  const [{ alertController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]);
-  defineCustomElement();
+  const { alertController } = await overlayControllers(() => import('@ionic/core/components/ion-alert.js'));
   const { name, value, placeholder } = options.input;
   const alert = await alertController.create({
     cssClass: 'prompt-alert',

@@ -21,7 +21,7 @@ export function addressPageHandOver(): AddressPageHandOver {
 /**
  * The signed-in shopper's address book as the address picker and my account show it: the list, reloaded
  * through `Bridge.refreshAddressList` after the editor saved, and adding, editing and deleting entries.
- * Made among a screen's fields (`protected readonly book = addressBook();`); the screen made last owns the
+ * Made among a screen's fields (`protected readonly book = new AddressBook();`); the screen made last owns the
  * reload hook.
  */
 export class AddressBook {
@@ -67,8 +67,4 @@ export class AddressBook {
       { mask: false, fail: ':address_remove_fail' },
     );
   }
-}
-
-export function addressBook(): AddressBook {
-  return new AddressBook();
 }

@@ -12,7 +12,7 @@ import { Bridge } from '../../../common/bridge';
 import { isCode } from '../../../common/records';
 import type { AddressRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
-import { addressBook } from '../../shared/address-book';
+import { AddressBook } from '../../shared/address-book';
 import { AddressLines } from '../../shared/address-lines/address-lines.component';
 import { Icon } from '../../shared/icon/icon.component';
 
@@ -27,7 +27,7 @@ type EntryAction = 'use' | 'edit' | 'delete';
 })
 export class SelectAddressPage {
   /** Sets the reload hook first, then asks for the list. */
-  protected readonly book = addressBook();
+  protected readonly book = new AddressBook();
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
   /** One sheet, or one editor, per tap. */

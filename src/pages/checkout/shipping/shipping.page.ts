@@ -23,7 +23,7 @@ import { shippingHandOver } from '../hand-over';
 import { OrderLine } from '../order-line/order-line.component';
 import { CheckoutSteps } from '../steps/steps.component';
 import { canRaise, checkStock, expiredText, stockTable } from '../stock';
-import { OrderKind, lastDefaultAddress, orderPayload, unitPrice } from './shipping';
+import { lastDefaultAddress, orderPayload, unitPrice } from './shipping';
 
 /** The order confirmation: the goods handed over, checked against the stock once more, and a delivery address. */
 @Component({
@@ -50,10 +50,6 @@ export class ShippingPage implements OnInit {
   /** Taken once: what was handed over when the screen opened is what is priced and ordered. */
   private readonly handOver = shippingHandOver();
   protected readonly isGroupPurchase = this.handOver.isGroupPurchase;
-  private readonly kind: OrderKind = {
-    isGroupPurchase: this.handOver.isGroupPurchase,
-    targetGroupPurchase: this.handOver.targetGroupPurchase,
-  };
   /** The handed-over lines themselves, once the configuration is in; quantities change on them in place. */
   protected lines: OrderGoodsItem[] = [];
   protected address: AddressRecord | null = null;
@@ -151,7 +147,7 @@ export class ShippingPage implements OnInit {
 
   _saveOrder() {
     const address = Bridge.selectedAddress!;
-    return this.userServ.submitOrder(orderPayload(address, Bridge.orderGoodsItems ?? [], this.kind, Bridge.lang));
+    return this.userServ.submitOrder(orderPayload(address, Bridge.orderGoodsItems ?? [], this.handOver, Bridge.lang));
   }
 
   /** The new order opens in place of this screen, so going back cannot send the same order again. */
