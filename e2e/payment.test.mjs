@@ -14,55 +14,28 @@ import {
   until,
   TAPS,
 } from './support/harness.mjs';
-import { closeToast, noMask, shown } from './support/checkout.mjs';
+import { closeToast, shown } from './support/checkout.mjs';
+import {
+  ORDER,
+  WAY,
+  answerPrompt,
+  chosen,
+  detail,
+  openPayment as openWith,
+  payButton,
+  payment,
+  pick,
+  prompt,
+} from './support/payment.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
-const detail = (page) => shown(page, 'page-orderdetail');
-const payment = (page) => shown(page, 'page-payment');
-const button = (page) => payment(page).locator('ion-footer ion-button');
-const prompt = (page) => page.locator('ion-alert.prompt-alert');
+const button = payButton;
 const grouped = (n) => new Intl.NumberFormat('en-US').format(n);
-
-/** Seeded unpaid order of the demo shopper. */
-const ORDER = 1001;
-const WAY = { KBZPAY: 0, WAVEPAY: 1, ONEPAY: 2, MPU: 3, CASH: 4 };
+const openPayment = (options) => openWith(env, options);
 
 async function amount() {
   return (await env.control('state')).orders.find((o) => o.id === ORDER).amount;
-}
-
-/** The order's detail, then the payment screen from its "online pay" button; `choose` acts on the detail first. */
-async function openPayment({ app = true, lang = 'en-us', storage = {}, choose } = {}) {
-  const opened = await env.open({
-    app,
-    lang,
-    user: DEMO_USER,
-    storage: { welcome_102: '1', ...storage },
-    hash: `#/orderdetail/${ORDER}`,
-  });
-  const { page } = opened;
-  await detail(page).locator('.card.info').waitFor();
-  await noMask(page);
-  if (choose) await choose(page);
-  await detail(page).locator('ion-footer ion-button.pay').click();
-  await payment(page).locator('.way').first().waitFor();
-  // The detail is hidden once the screen has slid in.
-  await detail(page).waitFor({ state: 'detached' });
-  await settle(page);
-  return opened;
-}
-
-async function pick(page, way, part = 'card') {
-  const card = payment(page).locator('.way').nth(way);
-  await (part === 'radio' ? card.locator('input') : card.locator('.text')).click();
-  await settle(page);
-}
-
-/** The text of the card whose radio button is on; there is one. */
-async function chosen(page) {
-  assert.equal(await payment(page).locator('.way input:checked').count(), 1);
-  return payment(page).locator('.way:has(input:checked) .text').innerText();
 }
 
 const bodies = async () => (await env.requests('user/updatePromotion')).map((r) => r.body);
@@ -78,13 +51,6 @@ async function promptShown(page) {
     placeholder: await input.getAttribute('placeholder'),
     buttons: await prompt(page).locator('.alert-button').allTextContents(),
   };
-}
-
-async function answerPrompt(page, role, typed) {
-  if (typed !== undefined) await prompt(page).locator('input').fill(typed);
-  await prompt(page).locator(`.alert-button-role-${role}`).click();
-  await prompt(page).waitFor({ state: 'detached' });
-  await settle(page);
 }
 
 const storedTel = (page) => page.evaluate(() => localStorage.getItem('payment_tel'));
@@ -250,7 +216,9 @@ describe('one submit at a time', () => {
 });
 
 describe('the wallet number', () => {
-  test('offers +95 first, then the number confirmed last for either wallet; cancel keeps nothing (app)', async () => {
+  test('offers +95 first, then the number confirmed last for either wallet, which gets it as typed; cancel keeps nothing (app)', async () => {
+    // Each wallet refuses, so the screen stays for the next round.
+    await env.control('fault', { path: 'payment', kind: 'status', status: 0 });
     const opened = await openPayment();
     const { page, context } = opened;
     await pick(page, WAY.WAVEPAY);
@@ -270,6 +238,7 @@ describe('the wallet number', () => {
     // Bare digits: storage gives them back as a number, which the field shows as the same digits.
     await answerPrompt(page, 'confirm', '959420001234');
     assert.equal(await storedTel(page), '959420001234');
+    await pressDialog(page, 'OK');
 
     await pick(page, WAY.ONEPAY);
     await button(page).click();
@@ -277,6 +246,7 @@ describe('the wallet number', () => {
     // Kept as typed, unchecked.
     await answerPrompt(page, 'confirm', '09 777-12');
     assert.equal(await storedTel(page), '09 777-12');
+    await pressDialog(page, 'OK');
     await button(page).click();
     assert.equal((await promptShown(page)).value, '09 777-12');
     await answerPrompt(page, 'cancel');
@@ -286,8 +256,14 @@ describe('the wallet number', () => {
       (await bodies()).map((b) => b.payment_way),
       [4, 4, 5, 5],
     );
-    // No wallet is reached from here yet.
-    assert.deepEqual(await env.requests('payment/'), []);
+    // Only a confirmed number starts a wallet, and the wallet gets it digit for digit.
+    assert.deepEqual(
+      (await env.requests('payment/')).map((r) => [r.path, r.body]),
+      [
+        ['payment/launch/wavepay', { order_id: ORDER, payment_tel: '959420001234' }],
+        ['payment/launch/onepay', { order_id: ORDER, payment_tel: '09 777-12' }],
+      ],
+    );
     assert.equal(await payment(page).count(), 1);
     assertQuiet(opened);
     await context.close();

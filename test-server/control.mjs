@@ -156,6 +156,18 @@ export function createControl({ state, faults, log, held }) {
       return typeof result === 'string' ? [400, { ok: false, error: result }] : [200, { ok: true, ...result }];
     },
     'GET state': () => [200, state.snapshot()],
+    // What a wallet's own notice to the shop does: the order is paid (way: its payment way, default the order's).
+    'POST paid': (body) => {
+      const order = state.order(body.order_id);
+      if (!order) return [400, { ok: false, error: 'unknown order_id' }];
+      const way = Number(body.way ?? order.payment_way);
+      if (!state.markPaid(order, way)) return [409, { ok: false, error: 'the order is not waiting for payment' }];
+      return [200, { ok: true, status: order.status }];
+    },
+    'POST wavepay': (body) => {
+      state.wavepaySignIn = body.signIn !== false;
+      return [200, { ok: true, signIn: state.wavepaySignIn }];
+    },
   };
 
   return async (req, res, path) => {

@@ -1,6 +1,7 @@
 // @ts-check
 // Stand-ins for the pages a payment opens in a browser window: the MPU card page (on the
-// former API host, which points here locally) and the WavePay page the launch call names.
+// former API host, which points here locally) and the WavePay page the launch call names,
+// which passes through addresses of its own before its sign-in ("authenticate") page.
 // A "Pay" button on each marks the order paid, as the bank's or wallet's callback would.
 
 import { readBody, sendHtml } from './http.mjs';
@@ -16,10 +17,11 @@ function escape(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** @param {string} title @param {string} inner */
-function page(title, inner) {
+/** @param {string} title @param {string} inner @param {string} [next] the address the page moves on to */
+function page(title, inner, next) {
+  const moveOn = next ? `<meta http-equiv="refresh" content="0.3;url=${escape(next)}">` : '';
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${moveOn}
 <title>${escape(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f6f8;color:#222}
 main{max-width:420px;margin:auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0002}
@@ -56,10 +58,15 @@ export function createPayPages(state) {
       sendHtml(req, res, 200, paymentPage(state, 'mpu', url.searchParams));
       return true;
     }
-    // the wallet passes through an address of its own before its sign-in page
+    // the wallet passes through addresses of its own (each a page load) before its sign-in page
     if (req.method === 'GET' && pathname === '/__pay/wavepay') {
-      res.writeHead(302, { Location: `/__pay/wavepay/authenticate${url.search}`, 'Content-Length': 0 });
+      res.writeHead(302, { Location: `/__pay/wavepay/session${url.search}`, 'Content-Length': 0 });
       res.end();
+      return true;
+    }
+    if (req.method === 'GET' && pathname === '/__pay/wavepay/session') {
+      const next = state.wavepaySignIn ? `/__pay/wavepay/authenticate${url.search}` : undefined;
+      sendHtml(req, res, 200, page('WavePay', '<h1>WavePay</h1><p>Connecting to WavePay…</p>', next));
       return true;
     }
     if (req.method === 'GET' && pathname === '/__pay/wavepay/authenticate') {

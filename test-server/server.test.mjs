@@ -870,9 +870,14 @@ describe('static host', () => {
 
   test('the payment pages: WavePay passes through to its sign-in page, and paying marks the order paid', async () => {
     const { url } = await options('POST', 'payment/launch/wavepay', { order_id: 1001, payment_tel: '959421234567' });
-    const page = await fetch(`${url}&mode=app`);
-    assert.match(page.url, /\/__pay\/wavepay\/authenticate\?order_id=1001&payment_tel=959421234567&mode=app$/);
-    assert.match(await page.text(), /WavePay/);
+    const hop = await fetch(`${url}&mode=app`);
+    assert.match(hop.url, /\/__pay\/wavepay\/session\?order_id=1001&payment_tel=959421234567&mode=app$/);
+    const next = /url=([^"]+)"/.exec(await hop.text())?.[1].replace(/&#38;/g, '&');
+    assert.equal(next, '/__pay/wavepay/authenticate?order_id=1001&payment_tel=959421234567&mode=app');
+    assert.match(await (await fetch(`${web.url}${next}`)).text(), /WavePay[\s\S]*Pay<\/button>/);
+    // switched off, the page never gets to its sign-in page
+    await fetch(`${web.url}/__test/wavepay`, { method: 'POST', body: JSON.stringify({ signIn: false }) });
+    assert.doesNotMatch(await (await fetch(`${url}&mode=app`)).text(), /http-equiv="refresh"/);
     const paid = await fetch(`${web.url}/__pay/confirm`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -883,5 +888,15 @@ describe('static host', () => {
     assert.deepEqual([item.status, item.payment_way, item.locked], [2, 4, 1]);
     const mpu = await fetch(`${web.url}/payment/launch/mpu?order_id=1008&lang=en-us&mode=h5`);
     assert.match(await mpu.text(), /MPU card payment/);
+  });
+
+  test("a wallet's own notice marks the order paid once, by the order's way unless named", async () => {
+    const notice = (/** @type {object} */ body) =>
+      fetch(`${web.url}/__test/paid`, { method: 'POST', body: JSON.stringify(body) });
+    assert.equal((await notice({ order_id: 1008 })).status, 200);
+    const { item } = await options('GET', 'user/getOrderDetails/1008');
+    assert.equal(item.status, 2);
+    assert.equal((await notice({ order_id: 1008, way: 3 })).status, 409);
+    assert.equal((await notice({ order_id: 99999 })).status, 400);
   });
 });

@@ -40,11 +40,14 @@ export class ShopState {
     this.uploads = new Map();
     /** @type {ShopData} */
     this.data = buildSeed(this.clock());
+    /** Whether the WavePay page gets as far as its sign-in page; tests switch it off. */
+    this.wavepaySignIn = true;
   }
 
   reset() {
     this.data = buildSeed(this.clock());
     this.uploads.clear();
+    this.wavepaySignIn = true;
   }
 
   now() {

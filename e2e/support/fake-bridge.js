@@ -7,7 +7,24 @@
   var control = {
     calls: calls,
     windows: [],
+    /** The last callbacks of each "Device" action: { ok, err, args }. */
     device: {},
+    /** "Device" actions that fail, with their error: { launchKBZPayment: 'no wallet' }. */
+    deviceFails: {},
+    /** Whether a window's close() raises its exit event, as the real in-app browser does. */
+    closeRaisesExit: true,
+    /**
+     * Windows that really load their address in a popup, firing loadstart/loadstop as its pages load and exit
+     * when it is closed. On for the phone demo (the bridge served by the stand-in), off in the browser tests
+     * unless a test switches it on.
+     */
+    liveWindows: !!(document.currentScript && /\/__fake\//.test(document.currentScript.src)),
+    /** The KBZPay wallet reports back `times` times (default once) to the registered callback. */
+    kbzReport: function (result, times) {
+      var registered = control.device.registerKBZPaymentCallback;
+      if (!registered) throw new Error('no KBZPay callback registered');
+      for (var n = 0; n < (times === undefined ? 1 : times); n++) registered.ok({ result: result });
+    },
     registrationId: 'reg-fake-0001',
     facebook: {
       login: { ok: { status: 'connected', authResponse: { userID: 'fb-1001' } } },
@@ -39,6 +56,43 @@
       });
     },
   };
+  function exit(w) {
+    if (w.exited) return;
+    w.exited = true;
+    control.fireWindow(control.windows.indexOf(w), 'exit', {});
+  }
+  /** A live window: a popup whose page loads are watched, as the in-app browser reports them. */
+  function live(w) {
+    var popup = window.open(w.url, '_blank');
+    if (!popup) return;
+    w.popup = popup;
+    var started = '';
+    var stopped = '';
+    var watch = setInterval(function () {
+      if (popup.closed) {
+        clearInterval(watch);
+        if (!w.closing) exit(w);
+        return;
+      }
+      var href, state;
+      try {
+        href = popup.location.href;
+        state = popup.document.readyState;
+      } catch (e) {
+        return; // another origin: nothing to read
+      }
+      if (href === 'about:blank') return;
+      var index = control.windows.indexOf(w);
+      if (href !== started) {
+        started = href;
+        control.fireWindow(index, 'loadstart', { url: href });
+      }
+      if (state === 'complete' && href !== stopped) {
+        stopped = href;
+        control.fireWindow(index, 'loadstop', { url: href });
+      }
+    }, 50);
+  }
   function record(plugin, method, args) {
     calls.push({ plugin: plugin, method: method, args: JSON.parse(JSON.stringify(args || [])) });
   }
@@ -68,6 +122,18 @@
     exec: function (ok, err, service, action, args) {
       record(service, action, args);
       control.device[action] = { ok: ok, err: err, args: args };
+      if (service !== 'Device') return;
+      if (action in control.deviceFails) {
+        var error = control.deviceFails[action];
+        setTimeout(function () {
+          err(error);
+        }, 10);
+      } else if (action === 'launchKBZPayment') {
+        // the wallet opened; its report comes through the registered callback when a test fires it
+        setTimeout(function () {
+          ok('OK');
+        }, 10);
+      }
     },
     InAppBrowser: {
       open: function (url, target, options) {
@@ -82,13 +148,17 @@
           },
           show: function () {
             record('InAppBrowser', 'show', [url]);
+            if (w.popup) w.popup.focus();
           },
           close: function () {
             record('InAppBrowser', 'close', [url]);
-            control.fireWindow(control.windows.indexOf(w), 'exit', {});
+            w.closing = true;
+            if (w.popup) w.popup.close();
+            if (control.closeRaisesExit) exit(w);
           },
         };
         control.windows.push(w);
+        if (control.liveWindows && target === '_blank') live(w);
         return w;
       },
     },

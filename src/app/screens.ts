@@ -44,6 +44,10 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-payment',
     load: () => import('../pages/checkout/payment/payment.page').then((m) => m.PaymentPage),
   },
+  PlacedPage: {
+    element: 'page-placed',
+    load: () => import('../pages/checkout/placed/placed.page').then((m) => m.PlacedPage),
+  },
   OrdersPage: {
     element: 'page-orders',
     load: () => import('../pages/checkout/orders/orders.page').then((m) => m.OrdersPage),

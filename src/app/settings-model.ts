@@ -9,8 +9,10 @@ export interface AppSettings {
   resourceBase: string;
   /** The server's patch files; fixed here, never taken from a reply or the address. */
   patchBase: string;
-  /** The API host of former releases, still named inside older rich text and serving the card payment page. */
+  /** The API host of former releases, still named inside older rich text. */
   formerApiHost: string;
+  /** That host's base address, ending in "/": it serves the card payment page. */
+  formerApiBase: string;
   /** Hosts of the shop's mobile web site, where the app opens on the about screen. */
   mobileSiteHosts: string[];
   /** The mobile web site's item base, without a trailing slash. */

@@ -12,6 +12,7 @@ export const SETTINGS: AppSettings = {
   resourceBase: 'http://api.vendrova.example/res/',
   patchBase: 'https://api.vendrova.example/patches/',
   formerApiHost: 'old-api.vendrova.example',
+  formerApiBase: 'https://old-api.vendrova.example/',
   mobileSiteHosts: ['m.vendrova.example', 'mobile.vendrova.example', 'wap.vendrova.example'],
   webItemBase: 'https://m.vendrova.example/#',
   storePage: 'https://play.google.com/store/apps/details?id=com.vendrova.shop',

@@ -13,6 +13,8 @@ export const SETTINGS: AppSettings = {
   resourceBase: `http://${here.host}/res/`,
   patchBase: `${here.origin}/patches/`,
   formerApiHost: 'old-api.vendrova.example',
+  // The stand-in serves the card payment page too.
+  formerApiBase: `${here.origin}/`,
   mobileSiteHosts: ['m.vendrova.example', 'mobile.vendrova.example', 'wap.vendrova.example'],
   webItemBase: `${here.origin}/#`,
   storePage: 'https://play.google.com/store/apps/details?id=com.vendrova.shop',

@@ -100,6 +100,12 @@ export function withOrderTexts<T extends OrderRecord>(order: T): T {
   return order;
 }
 
+/** The server holds the order as paid: paid, or already shipped with a payment time. */
+export function isPaid(order: OrderRecord): boolean {
+  const status = code(order.status);
+  return status === 2 || (status === 4 && !!order.paid_at);
+}
+
 /** What is left to pay: the amount less the coupon, gift and invitation discounts; the freight is not added. */
 export function payableTotal(order: OrderRecord): number {
   let total = amountOf(order.amount);

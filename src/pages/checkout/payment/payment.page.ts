@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,18 +8,25 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, screenLoader } from '../../../app/load';
+import { MPUPayLink, isPaymentAddress, pageAddress, withPayMode } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { promptDialog } from '../../../app/overlays';
+import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
 import { amountText } from '../../../common/money';
 import { PAY, PaymentWay, amountOf } from '../../../common/orders';
-import type { OrderRecord } from '../../../common/records';
+import { isCode, type OrderRecord } from '../../../common/records';
 import { Storage } from '../../../common/storage';
+import { Device } from '../../../platform/device';
+import { isApp } from '../../../platform/phone';
 import { APP_PIPES } from '../../../pipes';
+import { PaymentService } from '../../../services/payment.service';
 import { UserService } from '../../../services/user.service';
 import { paymentHandOver } from '../hand-over';
 import { CheckoutSteps } from '../steps/steps.component';
+import { orderIsPaid } from './paid-check';
+import { openPayWindow } from './pay-window';
 
 /** The way's picture on its card. */
 const PICTURES: Readonly<Record<number, string>> = {
@@ -35,7 +42,8 @@ const TEL_KEY = 'payment_tel';
 
 /**
  * Paying one order: the shopper picks a way, the way and the discounts chosen on the order detail are recorded
- * on the order, then the way starts. Cash on delivery ends here; the wallets and the card page take over.
+ * on the order, then the way starts. Cash on delivery ends here; the wallets and the card page take over,
+ * one hand-off at a time (`busying`).
  */
 @Component({
   selector: 'page-payment',
@@ -61,9 +69,12 @@ export class PaymentPage {
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly userServ = inject(UserService);
+  private readonly paymentServ = inject(PaymentService);
   private readonly load = screenLoader();
   /** One submit per tap, up to the end of what follows it (the prompt, leaving the screen). */
   protected readonly paying = new SubmitGuard();
+  /** Set while a wallet or the card page has the payment: no second hand-off of any way starts meanwhile. */
+  protected readonly busying = signal(false);
 
   protected readonly ways = PaymentWay;
   protected readonly pictures = PICTURES;
@@ -114,14 +125,13 @@ export class PaymentPage {
 
   /** The wallet's number, asked each time with the last one confirmed (or the country code) to start from. */
   async inputPaymentTel(): Promise<void> {
-    // Bare digits come back from storage as a number; the field shows them as the same digits.
-    const stored = Storage.get(TEL_KEY);
+    const stored = storedTel();
     const typed = await promptDialog({
       header: getTranslatedString('payment_account'),
       message: getTranslatedString('payment_account_desc'),
       input: {
         name: TEL_KEY,
-        value: stored === null || stored === '' ? '+95' : String(stored),
+        value: stored === '' ? '+95' : stored,
         placeholder: getTranslatedString('payment_tel_hint'),
       },
       cancelText: getTranslatedString('cancel'),
@@ -135,12 +145,179 @@ export class PaymentPage {
     else if (this.paymentWay === PAY.ONEPAY) this.launchOnepay();
   }
 
-  // Where the wallets and the card page take over; until they are written, a recorded way starts nothing more.
-  launchKBZPay(): void {}
+  /** The server signs the order, and the app's native side opens the KBZPay wallet with it. */
+  launchKBZPay(): void {
+    const order = this.order;
+    if (!order || this.busying()) return;
+    this.busying.set(true);
+    // The mobile site has no phone bridge to reach the wallet: it ends as a wallet that cannot be opened would.
+    if (!Device.available()) return this.kbzEnded(':kbz_payment_error');
+    // The mask stays while the shopper is in the wallet, up to its own limit.
+    Common.loading();
+    void this.load(this.paymentServ.launchKBZ({ order_id: order.id }), (signed) => this.openKBZWallet(order, signed), {
+      mask: false,
+      otherwise: () => this.kbzEnded(':kbz_payment_error'),
+    });
+  }
 
-  launchMPUPay(): void {}
+  private openKBZWallet(
+    order: OrderRecord,
+    signed: { order_info?: unknown; sign_type?: unknown; sign?: unknown },
+  ): void {
+    const { order_info, sign_type, sign } = signed;
+    if (typeof order_info !== 'string' || typeof sign_type !== 'string' || typeof sign !== 'string') {
+      return this.kbzEnded(':kbz_payment_error');
+    }
+    // One end per launch: the native side may report more than once, or fail after reporting.
+    let ended = false;
+    const end = (then: () => unknown) => {
+      if (ended) return;
+      ended = true;
+      void then();
+    };
+    Device.payByKBZPay(
+      { order_info, sign_type, sign },
+      {
+        report: (report) =>
+          end(() => (isCode(report.result, 1) ? this.kbzReportedPaid(order) : this.kbzEnded(':kbz_payment_fail'))),
+        failed: () => end(() => this.kbzEnded(':kbz_payment_error')),
+      },
+    );
+  }
 
-  launchWavePay(): void {}
+  /**
+   * The wallet says it is paid; the order must say so too before the shopper is told. An order that stays
+   * unpaid is shown as it stands, with nothing claimed.
+   */
+  private async kbzReportedPaid(order: OrderRecord): Promise<void> {
+    Common.loading();
+    const paid = await orderIsPaid(this.userServ, order.id);
+    this.idle();
+    if (!paid) return this.nav.setRoot('OrderDetailPage', { id: order.id });
+    void Common.alert.success(':kbz_payment_success');
+    return this.nav.setRoot('PlacedPage');
+  }
 
-  launchOnepay(): void {}
+  private kbzEnded(message: string): void {
+    this.idle();
+    void Common.alert.error(message);
+  }
+
+  /** The bank's card page, on the former API host. */
+  launchMPUPay(): void {
+    const order = this.order;
+    if (!order || this.busying()) return;
+    this.busying.set(true);
+    this.openPaymentPage(order, MPUPayLink(order.id, Bridge.lang), {
+      mask: true,
+      question: ':payment_result_asking',
+      showsAt: () => true,
+    });
+  }
+
+  /** The server starts the WavePay payment and names the wallet's page. */
+  launchWavePay(): void {
+    const order = this.order;
+    if (!order || this.busying()) return;
+    this.busying.set(true);
+    void this.load(
+      this.paymentServ.launchWavePay({ order_id: order.id, payment_tel: storedTel() }),
+      (options) => this.afterLaunchWaveMoney(order, options),
+      { otherwise: () => this.launchRefused(':wavepay_error') },
+    );
+  }
+
+  afterLaunchWaveMoney(order: OrderRecord, options: { url?: unknown }): void {
+    // The wallet passes through addresses of its own; its window shows once its sign-in page is there.
+    this.openPaymentPage(order, options.url, {
+      mask: false,
+      question: ':payment_result_asking_wave_money',
+      showsAt: (loaded) => loaded.includes('authenticate'),
+    });
+  }
+
+  /** The server starts the Onepay payment; the shopper completes it in the Onepay app and confirms here. */
+  launchOnepay(): void {
+    const order = this.order;
+    if (!order || this.busying()) return;
+    this.busying.set(true);
+    void this.load(
+      this.paymentServ.launchOnepay({ order_id: order.id, payment_tel: storedTel() }),
+      () => this.afterLaunchOnepay(),
+      { otherwise: () => this.launchRefused(':onepay_error') },
+    );
+  }
+
+  async afterLaunchOnepay(): Promise<void> {
+    const finished = await Common.confirm.success({
+      body: ':waiting_for_payment',
+      cancelButtonText: getTranslatedString('cancel'),
+      confirmButtonText: getTranslatedString('finished'),
+    });
+    this.cdr.markForCheck();
+    // The order detail beneath reads the order afresh and shows where the payment stands.
+    if (finished) await this.nav.remove(this);
+    else this.busying.set(false);
+  }
+
+  private launchRefused(message: string): void {
+    this.busying.set(false);
+    void Common.alert.error(message);
+  }
+
+  /**
+   * A payment page: in a hidden window inside the app, shown once `showsAt` the address that finished loading;
+   * on the mobile site it replaces the app's page. Closing the window asks how the payment went.
+   */
+  private openPaymentPage(
+    order: OrderRecord,
+    url: unknown,
+    page: { mask: boolean; question: string; showsAt: (loaded: string) => boolean },
+  ): void {
+    if (!isPaymentAddress(url)) return this.windowFailed();
+    if (!isApp()) {
+      this.idle();
+      return pageAddress.go(withPayMode(url, false));
+    }
+    if (page.mask) Common.loading();
+    openPayWindow(withPayMode(url, true), {
+      showsAt: page.showsAt,
+      shown: () => this.idle(),
+      failed: () => this.windowFailed(),
+      closed: () => {
+        this.idle();
+        void this.askPaymentResult(order, page.question);
+      },
+    });
+  }
+
+  private windowFailed(): void {
+    this.idle();
+    void Common.toast.error(':connecting_to_bank_failed');
+  }
+
+  /** After a payment window closed: "yes" shows the order as the server has it now, "no" reminds. */
+  private async askPaymentResult(order: OrderRecord, question: string): Promise<void> {
+    const yes = await Common.confirm({
+      body: question,
+      // Neither dictionary holds these two keys: the buttons read as the keys.
+      confirmButtonText: getTranslatedString('yes'),
+      cancelButtonText: getTranslatedString('no'),
+    });
+    this.cdr.markForCheck();
+    if (yes) await this.nav.setRoot('OrderDetailPage', { id: order.id });
+    else void Common.toast.error(':please_complete_the_payment');
+  }
+
+  /** The hand-off is over (or waits on the shopper in a shown window): mask off, the pay button free. */
+  private idle(): void {
+    Common.loading.hide();
+    this.busying.set(false);
+    this.cdr.markForCheck();
+  }
+}
+
+/** The wallet number as it was stored, digit for digit. */
+function storedTel(): string {
+  return Storage.getRaw(TEL_KEY) ?? '';
 }
