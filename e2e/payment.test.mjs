@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   assertQuiet,
-  DEMO_USER,
   dialogText,
   dialogType,
   pressDialog,

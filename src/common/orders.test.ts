@@ -1,5 +1,5 @@
 import type { OrderRecord } from './records';
-import { isCompleted, isSet, payableTotal, shownStatus, withOrderTexts } from './orders';
+import { isCompleted, isPaid, isSet, payableTotal, shownStatus, withOrderTexts } from './orders';
 
 const order = (fields: Partial<OrderRecord>): OrderRecord => ({
   id: 1,
@@ -78,5 +78,20 @@ describe('payableTotal', () => {
   it('is neither rounded nor kept above zero', () => {
     expect(payableTotal(order({ amount: 1000.5, coupon_amount: 3000 }))).toBe(-1999.5);
     expect(payableTotal(order({ amount: 'abc' }))).toBe(0);
+  });
+});
+
+describe('isPaid', () => {
+  it.each([
+    [{ status: 2 }, true],
+    [{ status: '2' }, true],
+    [{ status: 4, paid_at: '2027-01-01 10:00:00' }, true],
+    // Shipped for cash on delivery: not paid yet.
+    [{ status: 4, paid_at: null }, false],
+    [{ status: 1 }, false],
+    [{ status: 3 }, false],
+    [{ status: 99 }, false],
+  ])('%j is paid: %s', (fields, paid) => {
+    expect(isPaid(order(fields))).toBe(paid);
   });
 });
