@@ -3,16 +3,13 @@ import '../assets/i18n/values-my';
 import { Bridge } from '../common/bridge';
 import {
   FacebookShareDialog,
-  MPUPayLink,
   ViberShareLink,
   WebItemLink,
-  isPaymentAddress,
   isWebAddress,
   openOutside,
   openScheme,
   openWindow,
   pageAddress,
-  withPayMode,
 } from './links';
 import { SETTINGS } from './settings';
 
@@ -129,30 +126,5 @@ describe('outside addresses', () => {
       ],
     ]);
     expect(went).toEqual([]);
-  });
-});
-
-describe('payment pages', () => {
-  it('builds the card page on the former host with the order and language, and appends the mode', () => {
-    const page = MPUPayLink('10/01', 'values-my');
-    expect(page).toBe(SETTINGS.formerApiBase + 'payment/launch/mpu?order_id=10%2F01&lang=values-my');
-    expect(withPayMode(page, true)).toBe(page + '&mode=app');
-    expect(withPayMode(page, false)).toBe(page + '&mode=h5');
-    // A page named without a query still gets a well-formed one.
-    expect(withPayMode('https://wave.test/pay', true)).toBe('https://wave.test/pay?mode=app');
-  });
-
-  it.each([
-    ['https://wave.test/pay?x=1', true],
-    [location.origin + '/__pay/wavepay?x=1', true],
-    ['http://wave.test/pay', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['//wave.test/pay', false],
-    ['', false],
-    [42, false],
-    [undefined, false],
-  ])('%j may open as a payment page: %s', (url, ok) => {
-    expect(isPaymentAddress(url)).toBe(ok);
   });
 });

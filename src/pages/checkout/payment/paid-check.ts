@@ -1,4 +1,4 @@
-import { firstValueFrom, of, timeout } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { replyOptions } from '../../../app/load';
 import { isPaid } from '../../../common/orders';
 import { type Id, type OrderRecord, isCode } from '../../../common/records';
@@ -17,12 +17,29 @@ export async function orderIsPaid(
 ): Promise<boolean> {
   for (const wait of waits) {
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    const reply = await firstValueFrom(
-      userServ.getOrderDetails(id).pipe(timeout({ first: READ_LIMIT_MS, with: () => of(null) })),
-      { defaultValue: null },
-    );
+    const reply = await firstReply(userServ.getOrderDetails(id), READ_LIMIT_MS);
     const item = reply && isCode(reply.status, 1) ? replyOptions(reply).item : undefined;
     if (item && typeof item === 'object' && isPaid(item as OrderRecord)) return true;
   }
   return false;
+}
+
+/** The first reply, or null when the request ends without one or gives none in time. */
+function firstReply<T>(request: Observable<T>, limitMs: number): Promise<T | null> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(() => {
+      subscription.unsubscribe();
+      resolve(null);
+    }, limitMs);
+    const subscription = request.subscribe({
+      next: (reply) => {
+        clearTimeout(limit);
+        resolve(reply);
+      },
+      complete: () => {
+        clearTimeout(limit);
+        resolve(null);
+      },
+    });
+  });
 }

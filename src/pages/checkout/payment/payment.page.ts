@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, screenLoader } from '../../../app/load';
-import { MPUPayLink, isPaymentAddress, pageAddress, withPayMode } from '../../../app/links';
+import { pageAddress } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { promptDialog } from '../../../app/overlays';
 import { Bridge } from '../../../common/bridge';
@@ -26,6 +26,7 @@ import { UserService } from '../../../services/user.service';
 import { paymentHandOver } from '../hand-over';
 import { CheckoutSteps } from '../steps/steps.component';
 import { orderIsPaid } from './paid-check';
+import { MPUPayLink, isPaymentAddress, withPayMode } from './pay-links';
 import { openPayWindow } from './pay-window';
 
 /** The way's picture on its card. */
