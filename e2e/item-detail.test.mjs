@@ -220,11 +220,12 @@ describe('item detail: prices and cards', () => {
     }
   });
 
-  test('the cart icon opens the cart; the search icon changes nothing while search is not part of the app', async () => {
+  test('the search icon opens the search over the item, its close icon goes back; the cart icon opens the cart', async () => {
     const { page, context, errors } = await openItem(3);
     await screen(page).locator('.search-button').click();
-    await page.waitForTimeout(200);
-    assert.equal(await page.locator('ion-modal:not(.app-dialog)').count(), 0);
+    await page.locator('ion-modal:not(.app-dialog) page-search').waitFor();
+    await page.locator('page-search .close-button').click();
+    await page.locator('ion-modal:not(.app-dialog)').waitFor({ state: 'detached' });
     await screen(page).locator('.cart-button').click();
     await page.locator('page-cart').waitFor({ state: 'attached' });
     assert.deepEqual(errors, []);

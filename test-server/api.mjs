@@ -104,7 +104,12 @@ export function createApi({ state, faults, log, held }) {
     });
     const cors = corsHeaders(req);
 
-    const fault = faults.match(path);
+    const fault = faults.match(path, url.searchParams);
+    // A wait first, for a delay and for any other answer that should come late.
+    if (fault && fault.kind !== 'noreply' && fault.ms) {
+      await sleep(fault.ms);
+      if (res.destroyed) return;
+    }
     switch (fault?.kind) {
       case 'noreply':
         held.hold(res);
@@ -121,9 +126,6 @@ export function createApi({ state, faults, log, held }) {
       case 'reply':
         sendJson(req, res, 200, fault.body, cors);
         return;
-      case 'delay':
-        await sleep(fault.ms ?? 0);
-        break;
     }
 
     /** @type {[number, unknown]} */

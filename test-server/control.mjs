@@ -13,8 +13,9 @@ import { readBody, sendJson } from './http.mjs';
  * @property {string} path API path relative to /api/; it also covers the paths below it
  * @property {'http500' | 'notjson' | 'status' | 'delay' | 'noreply' | 'reply'} kind
  * @property {number | string} [status] the envelope status of a 'status' fault
- * @property {number} [ms] the wait of a 'delay' fault
+ * @property {number} [ms] the wait of a 'delay' fault, or before any other answer but 'noreply'
  * @property {unknown} [body] the JSON reply of a 'reply' fault
+ * @property {Record<string, string>} [query] only requests whose query holds these values (as the server decodes them)
  */
 /**
  * @typedef {{ method: string, path: string, query: Record<string, string>,
@@ -38,21 +39,27 @@ export class FaultBoard {
     this.faults = new Map();
   }
 
-  /** @param {Fault} fault */
+  /** One fault per path and query: a later one for the same replaces the earlier. @param {Fault} fault */
   set(fault) {
-    this.faults.set(fault.path, fault);
+    this.faults.set(JSON.stringify([fault.path, Object.entries(fault.query ?? {}).sort()]), fault);
   }
 
   clear() {
     this.faults.clear();
   }
 
-  /** The most specific fault covering the path. @param {string} path */
-  match(path) {
+  /**
+   * The most specific fault covering the request: the longest path, and of those the one naming most query values.
+   * @param {string} path @param {URLSearchParams} [query]
+   */
+  match(path, query = new URLSearchParams()) {
+    /** @param {Fault} f */
+    const rank = (f) => f.path.length * 1000 + Object.keys(f.query ?? {}).length;
     let best;
     for (const fault of this.faults.values()) {
       const covers = path === fault.path || path.startsWith(`${fault.path}/`);
-      if (covers && (!best || fault.path.length > best.path.length)) best = fault;
+      const asked = Object.entries(fault.query ?? {}).every(([name, value]) => query.get(name) === value);
+      if (covers && asked && (!best || rank(fault) > rank(best))) best = fault;
     }
     return best;
   }
@@ -84,13 +91,19 @@ function readFault(body) {
   if (typeof f.kind !== 'string' || !KINDS.includes(f.kind)) return `kind must be one of ${KINDS.join(', ')}`;
   if (f.kind === 'status' && (f.status === undefined || f.status === null)) return 'a status fault needs status';
   if (f.kind === 'delay' && !(typeof f.ms === 'number' && f.ms >= 0)) return 'a delay fault needs ms';
+  if (f.ms !== undefined && !(typeof f.ms === 'number' && f.ms >= 0)) return 'ms must be a number of milliseconds';
   if (f.kind === 'reply' && f.body === undefined) return 'a reply fault needs body';
+  const query = f.query ?? {};
+  if (typeof query !== 'object' || Array.isArray(query) || Object.values(query).some((v) => typeof v !== 'string')) {
+    return 'query must be a record of texts';
+  }
   return {
     path: apiPath(f.path),
     kind: /** @type {Fault['kind']} */ (f.kind),
     status: /** @type {number | string | undefined} */ (f.status),
     ms: /** @type {number | undefined} */ (f.ms),
     body: f.body,
+    query: /** @type {Record<string, string>} */ (query),
   };
 }
 

@@ -493,6 +493,26 @@ describe('test faults', () => {
     assert.equal((await call('GET', 'user/getStats?_t=3')).json.status, 1);
   });
 
+  test('a fault naming query values covers only the requests carrying them, read as the server decodes them', async () => {
+    await control('POST', 'fault', { path: 'goods', kind: 'status', status: 0, query: { cate_id: '101' } });
+    await control('POST', 'fault', { path: 'goods/search', kind: 'status', status: 5, query: { keywords: 'C++' } });
+    assert.equal((await call('GET', 'goods?cate_id=101')).json.status, 0);
+    assert.equal((await call('GET', 'goods?cate_id=102')).json.status, 1);
+    assert.equal((await call('GET', 'goods/search?keywords=C%2B%2B')).json.status, 5);
+    assert.equal((await call('GET', 'goods/search?keywords=C++')).json.status, 1, 'a bare "+" reads as a blank');
+    // Any answer can come late.
+    await control('POST', 'fault', { path: 'goods', kind: 'status', status: 4, ms: 200, query: { cate_id: '102' } });
+    const started = Date.now();
+    assert.equal((await call('GET', 'goods?cate_id=102')).json.status, 4);
+    assert.ok(Date.now() - started >= 190, 'the status came late');
+    // A fault for the whole path gives way to the one naming the request's values.
+    await control('POST', 'fault', { path: 'goods', kind: 'status', status: 3 });
+    assert.deepEqual(
+      [(await call('GET', 'goods?cate_id=101')).json.status, (await call('GET', 'goods?cate_id=103')).json.status],
+      [0, 3],
+    );
+  });
+
   test('DELETE clears every fault', async () => {
     await control('POST', 'fault', { path: 'getConfig', kind: 'http500' });
     await control('DELETE', 'fault');
@@ -505,6 +525,8 @@ describe('test faults', () => {
       { path: 'goods', kind: 'explode' },
       { path: 'goods', kind: 'delay' },
       { path: 'goods', kind: 'status' },
+      { path: 'goods', kind: 'http500', query: { cate_id: 101 } },
+      { path: 'goods', kind: 'status', status: 0, ms: 'soon' },
     ]) {
       assert.equal((await control('POST', 'fault', fault)).http, 400, JSON.stringify(fault));
     }
@@ -713,6 +735,37 @@ describe('seed', () => {
     assert.ok(g15.gps.length > 0);
     assert.equal(g7.price_market, 60000);
     assert.equal(g7.group_purchase_price, 48000);
+  });
+
+  test('categories with and without sub-categories, and one without goods', async () => {
+    /** @param {number} id */
+    const browse = async (id) => [
+      (await options('GET', `goodsCategory/getSubList/${id}`)).items.map((/** @type {any} */ c) => c.id),
+      (await options('GET', `goods?cate_id=${id}`)).items.length,
+    ];
+    const [subs, count] = await browse(1);
+    assert.deepEqual(subs, [101, 102, 103]);
+    assert.ok(count > 6);
+    const [, inSub] = await browse(101);
+    assert.ok(inSub > 0 && inSub < count, 'a sub-category lists part of its category');
+    const [none, speakers] = await browse(6);
+    assert.deepEqual([none, speakers > 0], [[], true]);
+    assert.deepEqual(await browse(11), [[1101], 0]);
+    assert.equal((await call('GET', 'goodsCategory/getSubList/999')).json.status, 0);
+  });
+
+  test('search matches names in either language, reading the query as servers do', async () => {
+    /** @param {string} query */
+    const ids = async (query) =>
+      (await options('GET', `goods/search?keywords=${query}`)).items.map((/** @type {any} */ g) => g.id);
+    assert.deepEqual(await ids('redmi+note'), [3], 'a bare "+" is a blank');
+    assert.deepEqual(await ids('REDMI%20Note'), [3]);
+    const [a55] = await ids('galaxy%20a55');
+    const samsung = await ids(encodeURIComponent('ဆမ်ဆောင်း'));
+    assert.ok(samsung.includes(a55), 'the Myanmar name');
+    assert.ok((await ids(encodeURIComponent('ဖုန်းများ'))).length > 1, "the category's Myanmar name");
+    assert.deepEqual(await ids('C%2B%2B%20%26%20%231'), []);
+    assert.deepEqual(await ids(encodeURIComponent('   ')), []);
   });
 
   test('options: stock 3 first on goods 3, "[]" on 36 and 37, none at all on 38', async () => {

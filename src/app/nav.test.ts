@@ -161,6 +161,15 @@ describe('AppNav', () => {
     expect(location.hash).toBe('#/cart');
   });
 
+  it('closes a pushed screen by taking it off its stack, wherever it stands', async () => {
+    await nav.push('ItemDetailPage', { id: 1 });
+    await nav.push('CartPage');
+    const screen = {};
+    elements.set(screen, stack.views[1].element!);
+    await nav.dismiss(screen);
+    expect(stack.views.map((v) => v.component)).toEqual([Home, Cart]);
+  });
+
   it('goes on following after one change could not be followed', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     stack.failNext = true;

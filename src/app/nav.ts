@@ -25,13 +25,20 @@ export interface PageStack {
   getByIndex(index: number): Promise<StackedView | undefined>;
 }
 
+/** A screen opened as a modal, on its own page stack inside the modal. */
+interface ModalStack {
+  stack: PageStack;
+  modal: HTMLIonModalElement;
+}
+
 /** How long a history traversal of our own may take before the next change goes on without it. */
 const TRAVERSAL_MS = 1000;
 
 /**
- * The one page stack; every push, root change and modal goes through the screen registry, so each screen's
- * code loads when it is first opened. On the mobile web site the address follows the top screen that has a
- * link, and the browser's back and forward buttons move through the stack.
+ * The app's page stack, and above it the stacks of the modal screens; every push, root change and modal goes
+ * through the screen registry, so each screen's code loads when it is first opened. On the mobile web site the
+ * address follows the top screen that has a link, and the browser's back and forward buttons move through the
+ * screens, the modals' included.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNav {
@@ -42,10 +49,15 @@ export class AppNav {
   /** The delegate that draws screens and dialogs, once the page stack exists. */
   readonly pageDelegate = new Promise<PageDelegate>((resolve) => (this.delegateReady = resolve));
   private readonly names = new Map<unknown, ScreenName>();
-  /** Stack length that the browser's history mirrors. */
+  /** The open modal screens, oldest first, each with its own page stack. */
+  private readonly modals: ModalStack[] = [];
+  /** The number of screens, the modals' included, that the browser's history mirrors. */
   private depth = 1;
-  /** Set while the stack follows the browser's own move, whose entry is then already in place. */
-  private browserMove = false;
+  /**
+   * The depth the browser moved back to, while the screens follow it: each change on the way finds its entry
+   * already in place. A walk back through a modal takes several changes.
+   */
+  private browserTarget: number | null = null;
   /** Our own traversal of the history: the address to write once it arrives, and who waits for it. */
   private traversal: { done: () => void } | null = null;
 
@@ -67,61 +79,131 @@ export class AppNav {
     return component;
   }
 
+  /** Where screens are pushed: the page stack of the newest open modal, else the app's own. */
+  private front(): PageStack | null {
+    return this.modals.at(-1)?.stack ?? this.stack;
+  }
+
   async push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
     const component = await this.component(name);
-    if (component && this.stack) await this.stack.push(component, params[0] as object | undefined);
+    const stack = this.front();
+    if (component && stack) await stack.push(component, params[0] as object | undefined);
   }
 
   async setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<void> {
     const component = await this.component(name);
-    if (component && this.stack) await this.stack.setRoot(component, params[0] as object | undefined);
+    if (!component || !this.stack) return;
+    await this.closeModals();
+    await this.stack.setRoot(component, params[0] as object | undefined);
   }
 
   /** Opens a screen named at run time, pushed or as the new root. */
   async open(call: ScreenCall, as: 'push' | 'root' = 'push'): Promise<void> {
     const component = await this.component(call.screen);
-    if (!component || !this.stack) return;
+    const stack = this.front();
+    if (!component || !this.stack || !stack) return;
     const params = (call.params ?? undefined) as object | undefined;
-    if (as === 'root') await this.stack.setRoot(component, params);
-    else await this.stack.push(component, params);
+    if (as === 'root') {
+      await this.closeModals();
+      await this.stack.setRoot(component, params);
+    } else await stack.push(component, params);
   }
 
   async pop(): Promise<void> {
-    if (this.stack && (await this.stack.getLength()) > 1) await this.stack.pop();
+    const stack = this.front();
+    if (stack && (await stack.getLength()) > 1) await stack.pop();
   }
 
-  /** Takes a screen off the stack if it is still there (a reply may come after the shopper left it). */
-  async remove(screen: object): Promise<boolean> {
+  /**
+   * Takes a screen off its stack if it is still there (a reply may come after the shopper left it); the first
+   * screen of a modal takes its modal with it.
+   */
+  async remove(screen: object, result?: unknown): Promise<boolean> {
     const element = this.delegate?.elementOf(screen);
     if (!element || !this.stack) return false;
-    const length = await this.stack.getLength();
-    for (let index = 0; index < length; index++) {
-      if ((await this.stack.getByIndex(index))?.element !== element) continue;
-      // The root stays: a stack is never left empty.
-      if (length <= 1) return false;
-      await this.stack.removeIndex(index, 1);
-      return true;
+    const stacks: (ModalStack | { stack: PageStack; modal: null })[] = [...this.modals].reverse();
+    for (const entry of [...stacks, { stack: this.stack, modal: null }]) {
+      const length = await entry.stack.getLength();
+      for (let index = 0; index < length; index++) {
+        if ((await entry.stack.getByIndex(index))?.element !== element) continue;
+        if (entry.modal && index === 0) return this.closeModal(entry, result);
+        // The app's root stays: its stack is never left empty.
+        if (length <= 1) return false;
+        await entry.stack.removeIndex(index, 1);
+        return true;
+      }
     }
     return false;
   }
 
-  /** Opens a screen as a modal; resolves with what it dismissed with. */
+  /**
+   * Opens a screen as a modal, on a page stack of its own: what it opens comes above it inside the modal and goes
+   * back to it. Resolves with what it dismissed with.
+   */
   async modal<N extends ScreenName>(name: N, ...params: ParamsArg<N>): Promise<ScreenResult<N> | undefined> {
     const component = await this.component(name);
     if (!component || !this.delegate) return undefined;
-    const modal = await createModal(this.delegate, {
-      component: component as never,
-      componentProps: params[0] as object | undefined,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<ScreenResult<N>>();
-    return data;
+    const nav = document.createElement('ion-nav');
+    nav.delegate = this.delegate;
+    nav.swipeGesture = false;
+    nav.root = component as never;
+    nav.rootParams = params[0] as object | undefined;
+    nav.addEventListener('ionNavDidChange', () => void this.changed());
+    const modal = await createModal(this.delegate, { component: nav });
+    const entry: ModalStack = { stack: nav as unknown as PageStack, modal };
+    this.modals.push(entry);
+    try {
+      await modal.present();
+      const { data } = await modal.onDidDismiss<ScreenResult<N>>();
+      return data;
+    } finally {
+      // Closed by Ionic itself (its backdrop, the phone's back button) rather than through this service.
+      if (this.forget(entry)) void this.changed();
+    }
   }
 
-  /** Closes the modal that a screen was opened in, with its result. */
+  /** Closes a screen: the modal it was opened in, with its result, or else its place on the stack. */
   async dismiss(screen: object, result?: unknown): Promise<void> {
-    const modal = this.delegate?.elementOf(screen)?.closest('ion-modal');
-    if (modal) await modal.dismiss(result);
+    await this.remove(screen, result);
+  }
+
+  private forget(entry: ModalStack): boolean {
+    const index = this.modals.indexOf(entry);
+    if (index >= 0) this.modals.splice(index, 1);
+    return index >= 0;
+  }
+
+  private async closeModal(entry: ModalStack, result?: unknown): Promise<boolean> {
+    if (!this.forget(entry)) return false;
+    const closed = await entry.modal.dismiss(result);
+    void this.changed();
+    return closed;
+  }
+
+  /** A new root replaces everything on screen, the modals' stacks included. */
+  private async closeModals(): Promise<void> {
+    for (const entry of [...this.modals].reverse()) await this.closeModal(entry);
+  }
+
+  /** Every screen on show: the app's stack and the modals' stacks above it. */
+  private async screenCount(): Promise<number> {
+    let count = this.stack ? await this.stack.getLength() : 0;
+    for (const { stack } of this.modals) count += await stack.getLength();
+    return count;
+  }
+
+  /** Takes the newest screens off, the modals' first: what the browser's back button does. */
+  private async goBack(count: number): Promise<void> {
+    for (let entry = this.modals.at(-1); entry && count > 0; entry = this.modals.at(-1)) {
+      const length = await entry.stack.getLength();
+      if (count < length) {
+        await entry.stack.popTo(length - 1 - count);
+        return;
+      }
+      count -= length;
+      await this.closeModal(entry);
+    }
+    if (count > 0 && this.stack) await this.stack.popTo(Math.max(0, (await this.stack.getLength()) - 1 - count));
   }
 
   private following: Promise<void> = Promise.resolve();
@@ -136,14 +218,15 @@ export class AppNav {
   }
 
   private async followStack(): Promise<void> {
-    if (isApp() || !this.stack) return;
-    const length = await this.stack.getLength();
-    const active = await this.stack.getActive();
+    const front = this.front();
+    if (isApp() || !front) return;
+    const length = await this.screenCount();
+    const active = await front.getActive();
     const name = this.names.get(active?.component);
     const hash = (name && linkFor(name, active?.params as Record<string, unknown>)) || location.hash;
     const url = location.pathname + location.search + hash;
-    const move = this.browserMove;
-    this.browserMove = false;
+    const move = this.browserTarget !== null;
+    if (move && length <= (this.browserTarget ?? 0)) this.browserTarget = null;
     const from = this.depth;
     this.depth = length;
     if (move || length === from) {
@@ -180,11 +263,11 @@ export class AppNav {
     if (!this.stack) return;
     const target = (state as { depth?: unknown } | null)?.depth;
     if (typeof target !== 'number' || !Number.isInteger(target) || target < 1) return;
-    const length = await this.stack.getLength();
+    const length = await this.screenCount();
     if (target < length) {
       // Back, by one entry or by several at once (a long press on the back button).
-      this.browserMove = true;
-      await this.stack.popTo(target - 1);
+      this.browserTarget = target;
+      await this.goBack(length - target);
     } else if (target > length) {
       // Forward to a screen that is no longer on the stack: it cannot be rebuilt, so the entry is left again.
       this.depth = length;

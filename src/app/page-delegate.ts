@@ -29,6 +29,12 @@ export class PageDelegate implements FrameworkDelegate {
     params?: object,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
+    // A modal screen comes in a page stack of its own, an element made ready by the nav service.
+    if (component instanceof HTMLElement) {
+      for (const cls of cssClasses ?? []) component.classList.add(cls);
+      container.appendChild(component);
+      return component;
+    }
     const ref = createComponent(component as Type<unknown>, { environmentInjector: this.injector });
     for (const [name, value] of Object.entries(params ?? {})) ref.setInput(name, value);
     const instance = ref.instance as Record<string, unknown>;
@@ -55,6 +61,9 @@ export class PageDelegate implements FrameworkDelegate {
     if (ref) {
       this.refs.delete(component as HTMLElement);
       ref.destroy();
+    } else if (component instanceof HTMLElement) {
+      // A modal's page stack, which takes its screens with it as it leaves the page.
+      component.remove();
     }
   }
 

@@ -20,6 +20,14 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-itemdetail',
     load: () => import('../pages/catalogue/item-detail/item-detail.page').then((m) => m.ItemDetailPage),
   },
+  CategoryPage: {
+    element: 'page-category',
+    load: () => import('../pages/catalogue/category/category.page').then((m) => m.CategoryPage),
+  },
+  SearchPage: {
+    element: 'page-search',
+    load: () => import('../pages/catalogue/search/search.page').then((m) => m.SearchPage),
+  },
   CartPage: {
     element: 'page-cart',
     load: () => import('../pages/checkout/cart/cart.page').then((m) => m.CartPage),

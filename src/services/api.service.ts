@@ -9,9 +9,12 @@ import type { ApiResponse } from '../common/records';
 /** Query record for a GET: fields whose value is empty, zero, false or null are left out. */
 export type Query = Record<string, unknown>;
 
-/** Percent-encodes as UTF-8 but keeps @ : $ , ; + = ? / as they are (ids joined by "," keep their commas). */
+/**
+ * Percent-encodes as UTF-8 but keeps @ : $ , ; = ? / as they are (ids joined by "," keep their commas). A "+" is
+ * sent as %2B: servers read a bare "+" in a query as a blank, and "C++" would arrive as "C  ".
+ */
 export function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text).replace(/%(40|3A|24|2C|3B|2B|3D|3F|2F)/gi, (code) => decodeURIComponent(code));
+  return encodeURIComponent(text).replace(/%(40|3A|24|2C|3B|3D|3F|2F)/gi, (code) => decodeURIComponent(code));
 }
 
 /** The query text of a GET record, without its leading separator; "" when no field is set. */

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { SETTINGS } from '../app/settings';
 import { Bridge } from '../common/bridge';
 import { AccountService } from './account.service';
-import { pathSegment, queryString, requestUrl } from './api.service';
+import { encodeQueryPart, pathSegment, queryString, requestUrl } from './api.service';
 import { GoodsService } from './goods.service';
 import { HomeService } from './home.service';
 import { PaymentService } from './payment.service';
@@ -18,10 +18,23 @@ describe('request addresses', () => {
     [{ keywords: '' }, ''],
     [{ ids: '12,7,40' }, 'ids=12,7,40'],
     [{ keywords: 'ဖုန်း case', n: null, b: false }, 'keywords=%E1%80%96%E1%80%AF%E1%80%94%E1%80%BA%E1%80%B8%20case'],
-    [{ a: '@:$,;+=?/', z: 'x&y#' }, 'a=@:$,;+=?/&z=x%26y%23'],
+    [{ a: '@:$,;=?/', z: 'x&y#' }, 'a=@:$,;=?/&z=x%26y%23'],
+    [{ keywords: 'C++ & #1' }, 'keywords=C%2B%2B%20%26%20%231'],
     [{ second: 2, first: 1 }, 'second=2&first=1'],
   ])('the query of %j is %j', (query, expected) => {
     expect(queryString(query)).toBe(expected);
+  });
+
+  it.each([
+    ['C++ & #1', 'C%2B%2B%20%26%20%231'],
+    ['1+1=2', '1%2B1=2'],
+    ['@:$,;=?/', '@:$,;=?/'],
+    ['a b%c', 'a%20b%25c'],
+    ['ဖုန်း', '%E1%80%96%E1%80%AF%E1%80%94%E1%80%BA%E1%80%B8'],
+  ])('encodes %j as %j, which a server reads back as typed', (text, encoded) => {
+    expect(encodeQueryPart(text)).toBe(encoded);
+    // What a server does with a query: "+" is a blank, then percent-decoding.
+    expect(new URLSearchParams('k=' + encoded).get('k')).toBe(text);
   });
 
   it('adds the query with "&" when the path holds one already', () => {
