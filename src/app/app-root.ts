@@ -4,10 +4,15 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
   Component,
+  ComponentRef,
   ElementRef,
   EnvironmentInjector,
+  Injector,
   ViewChild,
+  ViewContainerRef,
+  effect,
   inject,
+  untracked,
 } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
@@ -24,9 +29,11 @@ import { UserService } from '../services/user.service';
 import { CartStore } from './cart-store';
 import { AppEvents } from './events';
 import { AppNav, PageStack } from './nav';
-import { nextTask } from './next-task';
+import { nextTask, whenIdle } from './next-task';
 import { PageDelegate } from './page-delegate';
 import { replyOptions } from './load';
+import { menuDisabled } from './menu/menu';
+import type { MenuAction, SideMenu } from './menu/side-menu.component';
 import { deepLinkStack, parseDeepLink } from './routes';
 import { Session } from './session';
 import { SETTINGS } from './settings';
@@ -57,14 +64,25 @@ export function firstScreen(app: boolean, host: string): { screen: FirstScreen; 
 @Component({
   selector: 'app-root',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,
+  template: `<ion-app><ng-container #menuHost /><ion-nav #nav id="main-content"></ion-nav></ion-app>`,
 })
 export class AppRoot implements AfterViewInit {
   stats: UserStatsRecord = { count_cart_goods: 0 };
-  disableMenu = false;
   rootPage: FirstScreen;
 
+  /** While true the side menu does not exist. */
+  get disableMenu(): boolean {
+    return menuDisabled();
+  }
+  set disableMenu(off: boolean) {
+    menuDisabled.set(off);
+  }
+
   @ViewChild('nav') private navRef?: ElementRef<HTMLIonNavElement>;
+  @ViewChild('menuHost', { read: ViewContainerRef }) private menuHost?: ViewContainerRef;
+  private menu: ComponentRef<SideMenu> | null = null;
+  private menuLoading = false;
+  private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly events = inject(AppEvents);
   private readonly userServ = inject(UserService);
@@ -101,6 +119,13 @@ export class AppRoot implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    effect(
+      () => {
+        const off = menuDisabled();
+        untracked(() => (off ? this.dropMenu() : void this.buildMenu()));
+      },
+      { injector: this.injector },
+    );
     const el = this.navRef?.nativeElement;
     if (!el) return;
     const delegate = new PageDelegate(this.env, this.appRef);
@@ -128,6 +153,36 @@ export class AppRoot implements AfterViewInit {
     else loadMyanmarFontAfterPaint();
   }
 
+  /** The side menu's code loads once the first screen is up: the shop window does not wait for it. */
+  private async buildMenu(): Promise<void> {
+    if (this.menu || this.menuLoading || !this.menuHost) return;
+    this.menuLoading = true;
+    try {
+      await whenIdle();
+      const { SideMenu } = await import('./menu/side-menu.component');
+      if (menuDisabled() || this.menu) return;
+      this.menu = this.menuHost.createComponent(SideMenu);
+      this.menu.setInput('stats', this.stats);
+      this.menu.instance.chosen.subscribe((action) => void this.run(action));
+    } finally {
+      this.menuLoading = false;
+    }
+    // Switched off while its code loaded.
+    if (menuDisabled()) this.dropMenu();
+  }
+
+  private dropMenu(): void {
+    this.menu?.destroy();
+    this.menu = null;
+  }
+
+  /** The counters change as a whole, so the menu sees each change. */
+  private setStats(stats: UserStatsRecord): void {
+    this.stats = stats;
+    this.menu?.setInput('stats', stats);
+    this.cdr.markForCheck();
+  }
+
   /** The signed-in user is the session's; what shows it is drawn afresh. */
   refreshOnlineUser(): void {
     this.cdr.markForCheck();
@@ -137,14 +192,12 @@ export class AppRoot implements AfterViewInit {
     this.userServ.getStats().subscribe((reply) => {
       const counters = replyOptions(reply);
       // The cart count is the app's own, never the server's.
-      this.stats = { ...this.stats, ...counters, count_cart_goods: this.stats.count_cart_goods };
-      this.cdr.markForCheck();
+      this.setStats({ ...this.stats, ...counters, count_cart_goods: this.stats.count_cart_goods });
     });
   }
 
   refreshCartGoodsCount(count?: number): void {
-    this.stats.count_cart_goods = count ? count : CartStore.count();
-    this.cdr.markForCheck();
+    this.setStats({ ...this.stats, count_cart_goods: count ? count : CartStore.count() });
   }
 
   switchLanguage(oldLang: string, newLang: string): void {
@@ -158,6 +211,65 @@ export class AppRoot implements AfterViewInit {
       this.disableMenu = false;
       this.cdr.markForCheck();
     }, 100);
+  }
+
+  /** A control of the side menu. */
+  run(action: MenuAction): Promise<void> {
+    return this[action]();
+  }
+
+  home(): Promise<void> {
+    return this.nav.setRoot('HomePage');
+  }
+
+  cart(): Promise<void> {
+    return this.nav.push('CartPage');
+  }
+
+  // Shown to a signed-in shopper only, so these check nothing.
+  mybalance(): Promise<void> {
+    return this.nav.push('MyBalancePage');
+  }
+
+  mycoupon(): Promise<void> {
+    return this.nav.push('MyCouponPage');
+  }
+
+  mygrouppurchase(): Promise<void> {
+    return this.nav.push('MyGroupPurchasePage');
+  }
+
+  mymessage(): Promise<void> {
+    return this.nav.push('MyMessagePage');
+  }
+
+  wishlist(): Promise<void> {
+    return this.session.user() ? this.nav.setRoot('WishlistPage') : this.nav.push('SigninPage');
+  }
+
+  myaccount(): Promise<void> {
+    return this.session.user() ? this.nav.setRoot('MyAccountPage') : this.nav.push('SigninPage');
+  }
+
+  help(): Promise<void> {
+    return this.nav.setRoot('HelpPage');
+  }
+
+  aboutus(): Promise<void> {
+    return this.nav.setRoot('AboutUsPage');
+  }
+
+  orders(): Promise<void> {
+    return this.nav.setRoot('OrdersPage');
+  }
+
+  /** Asks first; the counters, the cart and the screens on the stack stay as they are. */
+  async logout(): Promise<void> {
+    if (!(await Common.confirm(':logout_confirm'))) return;
+    this.session.signOut();
+    Bridge.clearJPushAlias();
+    this.cdr.markForCheck();
+    return this.nav.push('SigninPage');
   }
 
   /** Routes an opened push notification: badge reset, then the screen its type names. */

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, signal } from '@angular/core';
 import type { MenuControllerI } from '@ionic/core/components';
 
 /**
@@ -20,7 +20,17 @@ export function hasMenu(doc: Document = document): boolean {
   return doc.querySelector('ion-menu') !== null;
 }
 
-/** Switches the side menu on, when there is one. */
+/**
+ * While set, the side menu does not exist: on the mobile-site hosts from the start, and for a moment while a
+ * language switch rebuilds it. The root component shows the menu from it.
+ */
+export const menuDisabled = signal(false);
+
+/**
+ * Switches the side menu on: brings it into the page where it was off (the mobile-site hosts, once the shop window
+ * is shown), and enables the one that is there.
+ */
 export async function enableMenu(load = loadMenuController): Promise<void> {
+  menuDisabled.set(false);
   if (hasMenu()) await (await load()).enable(true);
 }
