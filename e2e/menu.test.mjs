@@ -16,6 +16,10 @@ const env = shopForTests({ quietLaunch: true });
 
 const menu = (page) => page.locator('app-side-menu');
 const entryTexts = (page) => menu(page).locator('.entry .text').allInnerTexts();
+const actions = (page) =>
+  menu(page)
+    .locator('.entry')
+    .evaluateAll((es) => es.map((e) => e.dataset.action));
 const entry = (page, action) => menu(page).locator(`.entry[data-action="${action}"]`);
 const stackLength = (page) => page.evaluate(() => document.querySelector('ion-nav#main-content').getLength());
 
@@ -52,12 +56,7 @@ describe('who is signed in', () => {
       const opened = await openHome({ user: null, lang });
       const { page, context } = opened;
       await openMenu(page);
-      assert.deepEqual(
-        await menu(page)
-          .locator('.entry')
-          .evaluateAll((es) => es.map((e) => e.dataset.action)),
-        ['home', 'cart', 'help', 'aboutus', 'logout'],
-      );
+      assert.deepEqual(await actions(page), ['home', 'cart', 'help', 'aboutus', 'logout']);
       if (texts) {
         assert.deepEqual(await entryTexts(page), texts);
         assert.deepEqual(await menu(page).locator('.head .name, .head .sub').allInnerTexts(), [head[0], head[1] + '›']);
@@ -79,24 +78,19 @@ describe('who is signed in', () => {
     const opened = await openHome({ lang: 'values-my' });
     const { page, context } = opened;
     await openMenu(page);
-    assert.deepEqual(
-      await menu(page)
-        .locator('.entry')
-        .evaluateAll((es) => es.map((e) => e.dataset.action)),
-      [
-        'home',
-        'myaccount',
-        'cart',
-        'mybalance',
-        'mycoupon',
-        'mygrouppurchase',
-        'mymessage',
-        'wishlist',
-        'help',
-        'aboutus',
-        'logout',
-      ],
-    );
+    assert.deepEqual(await actions(page), [
+      'home',
+      'myaccount',
+      'cart',
+      'mybalance',
+      'mycoupon',
+      'mygrouppurchase',
+      'mymessage',
+      'wishlist',
+      'help',
+      'aboutus',
+      'logout',
+    ]);
     assert.equal(await menu(page).locator('.head .name').innerText(), DEMO_USER.name);
     assert.match(await menu(page).locator('.head .sub').innerText(), new RegExp(`^${DEMO_USER.tel}`));
     const avatar = await menu(page)
