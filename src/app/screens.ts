@@ -60,4 +60,8 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),
   },
+  WishlistPage: {
+    element: 'page-wishlist',
+    load: () => import('../pages/catalogue/wishlist/wishlist.page').then((m) => m.WishlistPage),
+  },
 };
