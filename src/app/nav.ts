@@ -92,17 +92,33 @@ export class AppNav {
 
   /** Takes a screen off the stack if it is still there (a reply may come after the shopper left it). */
   async remove(screen: object): Promise<boolean> {
+    const index = await this.indexOf(screen);
+    // The root stays: a stack is never left empty.
+    if (index < 0 || !this.stack || (await this.stack.getLength()) <= 1) return false;
+    await this.stack.removeIndex(index, 1);
+    return true;
+  }
+
+  /**
+   * Takes a screen off the stack like `remove`; when it is the only screen there, `instead` becomes the root,
+   * since going back from a screen made the root would otherwise lead nowhere.
+   */
+  async leave<N extends ScreenName>(screen: object, instead: N, ...params: ParamsArg<N>): Promise<void> {
+    if (await this.remove(screen)) return;
+    if ((await this.indexOf(screen)) === 0 && (await this.stack?.getLength()) === 1) {
+      await this.setRoot(instead, ...params);
+    }
+  }
+
+  /** Where a screen stands on the stack, -1 when it is not (or no longer) there. */
+  private async indexOf(screen: object): Promise<number> {
     const element = this.delegate?.elementOf(screen);
-    if (!element || !this.stack) return false;
+    if (!element || !this.stack) return -1;
     const length = await this.stack.getLength();
     for (let index = 0; index < length; index++) {
-      if ((await this.stack.getByIndex(index))?.element !== element) continue;
-      // The root stays: a stack is never left empty.
-      if (length <= 1) return false;
-      await this.stack.removeIndex(index, 1);
-      return true;
+      if ((await this.stack.getByIndex(index))?.element === element) return index;
     }
-    return false;
+    return -1;
   }
 
   /** Opens a screen as a modal; resolves with what it dismissed with. */

@@ -64,4 +64,12 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-wishlist',
     load: () => import('../pages/catalogue/wishlist/wishlist.page').then((m) => m.WishlistPage),
   },
+  SignupPage: {
+    element: 'page-signup',
+    load: () => import('../pages/shell/signup/signup.page').then((m) => m.SignupPage),
+  },
+  PasswordPage: {
+    element: 'page-password',
+    load: () => import('../pages/shell/password/password.page').then((m) => m.PasswordPage),
+  },
 };
