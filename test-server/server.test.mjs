@@ -558,14 +558,35 @@ describe('state changes', () => {
     assert.deepEqual((await control('GET', 'requests')).json, []);
   });
 
-  test('collecting and uncollecting move the wishlist counter', async () => {
+  test('collecting and uncollecting move the wishlist and its counter', async () => {
     const count = async () => (await options('GET', 'user/getStats')).count_collected_goods;
+    const listed = async () => {
+      const { items } = await options('GET', 'user/getCollectionList');
+      assert.ok(items.every((/** @type {any} */ g) => g.collected === 1));
+      return items.map((/** @type {any} */ g) => g.id);
+    };
+    assert.deepEqual(await listed(), [21, 12, 3]);
     assert.equal(await count(), 3);
     await options('POST', 'user/saveCollection', { goods_id: 7 });
     assert.equal(await count(), 4);
     assert.equal((await options('GET', 'goods/7')).item.collected, 1);
-    await options('GET', 'user/removeCollection/7');
+    // Newest first, also within one second; a second save of a collected goods changes nothing.
+    for (const [step, expected] of /** @type {const} */ ([
+      [() => options('GET', 'user/removeCollection/12'), [7, 21, 3]],
+      [() => options('POST', 'user/saveCollection', { goods_id: 12 }), [12, 7, 21, 3]],
+      [() => options('POST', 'user/saveCollection', { goods_id: 7 }), [12, 7, 21, 3]],
+      [() => options('GET', 'user/removeCollection/7'), [12, 21, 3]],
+    ])) {
+      await step();
+      assert.deepEqual(await listed(), expected);
+    }
     assert.equal(await count(), 3);
+    // Another shopper's wishlist is their own.
+    const other = await call('GET', 'user/getCollectionList', { token: 'demo-token-2' });
+    assert.deepEqual(
+      other.json.options.items.map((/** @type {any} */ g) => g.id),
+      [7],
+    );
   });
 
   test('an order takes its stock, shows in the list, and a cancel gives the stock back', async () => {

@@ -132,10 +132,11 @@ export class ShopState {
     return Boolean(user && this.data.collections.some((c) => c.user_id === user.id && c.goods_id === goodsId));
   }
 
-  /** @param {UserRow} user */
+  /** Newest first; of two collected in the same second, the later one. @param {UserRow} user */
   collectedGoods(user) {
     return this.data.collections
       .filter((c) => c.user_id === user.id)
+      .reverse()
       .sort((a, b) => b.collected_at.localeCompare(a.collected_at))
       .map((c) => /** @type {GoodsRow} */ (this.goods(c.goods_id)));
   }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNav, PageStack, StackedView } from './nav';
 import type { PageDelegate } from './page-delegate';
 import { SCREEN_REGISTRY, ScreenRegistry } from './screen-params';
+import type { ScreenCall } from './screen-params';
 
 class Home {}
 class Item {}
@@ -169,6 +170,25 @@ describe('AppNav', () => {
     await nav.dismiss(screen);
     expect(stack.views.map((v) => v.component)).toEqual([Home, Cart]);
   });
+
+  // The stack as built, which of its screens leaves (none: one already gone), and the stack afterwards.
+  const LEAVING: [string, ScreenCall['screen'][], number | null, unknown[]][] = [
+    ['the top screen goes back to the one beneath', ['HomePage', 'ItemDetailPage', 'CartPage'], 2, [Home, Item]],
+    ['a screen below the top is taken out', ['HomePage', 'ItemDetailPage', 'CartPage'], 1, [Home, Cart]],
+    ['the only screen gives way to the one named', ['CartPage'], 0, [Home]],
+    ['a screen no longer there changes nothing', ['CartPage'], null, [Cart]],
+  ];
+  for (const [what, built, leaving, after] of LEAVING) {
+    it(`leaving: ${what}`, async () => {
+      for (const [index, screen] of built.entries()) {
+        await nav.open({ screen, params: { id: 1 } } as ScreenCall, index ? 'push' : 'root');
+      }
+      const screen = {};
+      if (leaving !== null) elements.set(screen, stack.views[leaving].element!);
+      await nav.leave(screen, 'HomePage');
+      expect(stack.views.map((v) => v.component)).toEqual(after);
+    });
+  }
 
   it('goes on following after one change could not be followed', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -137,6 +137,17 @@ export class AppNav {
   }
 
   /**
+   * Takes a screen off its stack like `remove`; when it is the app's only screen, `instead` becomes the root,
+   * since going back from a screen made the root would otherwise lead nowhere.
+   */
+  async leave<N extends ScreenName>(screen: object, instead: N, ...params: ParamsArg<N>): Promise<void> {
+    if (await this.remove(screen)) return;
+    const element = this.delegate?.elementOf(screen);
+    if (!element || !this.stack || (await this.stack.getLength()) !== 1) return;
+    if ((await this.stack.getByIndex(0))?.element === element) await this.setRoot(instead, ...params);
+  }
+
+  /**
    * Opens a screen as a modal, on a page stack of its own: what it opens comes above it inside the modal and goes
    * back to it. Resolves with what it dismissed with.
    */

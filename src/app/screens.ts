@@ -68,4 +68,16 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),
   },
+  WishlistPage: {
+    element: 'page-wishlist',
+    load: () => import('../pages/catalogue/wishlist/wishlist.page').then((m) => m.WishlistPage),
+  },
+  SignupPage: {
+    element: 'page-signup',
+    load: () => import('../pages/shell/signup/signup.page').then((m) => m.SignupPage),
+  },
+  PasswordPage: {
+    element: 'page-password',
+    load: () => import('../pages/shell/password/password.page').then((m) => m.PasswordPage),
+  },
 };

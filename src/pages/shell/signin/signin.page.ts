@@ -145,8 +145,9 @@ export class SigninPage {
     return back;
   }
 
+  /** Back to the screen that asked; made the root (by the sign-up or password form), on to the shop window. */
   private back(): Promise<void> {
-    return this.nav.pop();
+    return this.nav.leave(this, 'HomePage');
   }
 }
 
