@@ -231,4 +231,20 @@ describe('where the menu exists', () => {
     assertQuiet(opened);
     await context.close();
   });
+
+  test('the menu button shows on the root screen only: a pushed screen has its back button instead', async () => {
+    const opened = await env.open({ app: true, user: DEMO_USER, storage: { welcome_102: '1' }, hash: '#/myfavorite' });
+    const { page, context } = opened;
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
+    const wishlist = shown(page, 'page-wishlist');
+    await wishlist.locator('app-goods-card').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await wishlist.locator('app-menu-button button').count(), 0);
+    // Back to my account beneath, the root, which has the menu button.
+    await wishlist.locator('ion-back-button').click();
+    await shown(page, 'page-myaccount').waitFor();
+    await until(async () => (await stackLength(page)) === 1);
+    assertQuiet(opened);
+    await context.close();
+  });
 });

@@ -92,4 +92,22 @@ describe('MenuButton', () => {
     await vi.waitFor(() => expect(fake.toggle).toHaveBeenCalledTimes(1));
     expect(fake.toggle).toHaveBeenCalledWith();
   });
+
+  it('shows on the root screen of a stack only, and once the screens beneath are gone', async () => {
+    addMenu();
+    fake.state.registered = { active: true };
+    const stack = document.body.appendChild(document.createElement('ion-nav'));
+    const [root, pushed] = [0, 1].map(() => stack.appendChild(document.createElement('div')));
+    root.className = pushed.className = 'ion-page';
+    const fixture = TestBed.createComponent(MenuButton);
+    pushed.appendChild(fixture.nativeElement);
+    stack.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: false }));
+    await vi.waitFor(() => expect(fake.controller.get).not.toHaveBeenCalled());
+    await fixture.whenStable();
+    expect(button(fixture)).toBeNull();
+    root.remove();
+    stack.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: false }));
+    await vi.waitFor(() => expect(button(fixture)).not.toBeNull());
+    stack.remove();
+  });
 });
