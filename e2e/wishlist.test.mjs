@@ -36,6 +36,12 @@ const pressed = (page) =>
     .locator('.heart')
     .evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed')));
 
+/** Resolves once the page has the whole reply of the request and has had a moment to act on it. */
+async function replyHandled(page, path) {
+  await page.waitForEvent('requestfinished', (r) => r.url().includes(path));
+  await page.waitForTimeout(150);
+}
+
 /** The wishlist opened from its link, once its one load has been answered. */
 async function openWishlist({ app = true, lang = 'en-us', user = DEMO_USER } = {}) {
   const opened = await env.open({ app, lang, user, storage: app ? { welcome_102: '1' } : {}, hash: '#/myfavorite' });
@@ -124,7 +130,7 @@ describe('the wishlist', () => {
       await env.control('fault', { path: 'user/removeCollection', kind: 'delay', ms: 400 });
       const opened = await openWishlist(options);
       const { page, context } = opened;
-      const replied = page.waitForResponse((r) => r.url().includes('/api/user/removeCollection'));
+      const replied = replyHandled(page, '/api/user/removeCollection');
       await heart(page, 0).click();
       // The heart turns at once, before the shop has answered.
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
@@ -174,7 +180,7 @@ describe('the wishlist', () => {
     test(`${taps} on a heart sends one request and turns it once`, async () => {
       await env.control('fault', { path: 'user/removeCollection', kind: 'delay', ms: 600 });
       const { page, context } = await openWishlist();
-      const replied = page.waitForResponse((r) => r.url().includes('/api/user/removeCollection'));
+      const replied = replyHandled(page, '/api/user/removeCollection');
       await tapTwice(heart(page, 0));
       await settle(page);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
