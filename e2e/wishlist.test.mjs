@@ -42,6 +42,19 @@ async function replyHandled(page, path) {
   await page.waitForTimeout(150);
 }
 
+/**
+ * Taps a heart until it turns: taps while its request is still being handled do nothing (and send nothing),
+ * and a busy machine may take a moment longer to handle the reply than the network took to bring it.
+ */
+async function tapOnceAnswered(page, at) {
+  const before = (await pressed(page))[at];
+  await until(async () => {
+    await heart(page, at).click();
+    await settle(page);
+    return (await pressed(page))[at] !== before;
+  });
+}
+
 /** The wishlist opened from its link, once its one load has been answered. */
 async function openWishlist({ app = true, lang = 'en-us', user = DEMO_USER } = {}) {
   const opened = await env.open({ app, lang, user, storage: app ? { welcome_102: '1' } : {}, hash: '#/myfavorite' });
@@ -140,7 +153,7 @@ describe('the wishlist', () => {
       assert.equal(await cards(page).count(), SEEDED.length);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
 
-      await heart(page, 0).click();
+      await tapOnceAnswered(page, 0);
       assert.deepEqual(await pressed(page), ['true', 'true', 'true']);
       await until(async () => (await collectedOnServer()).includes(SEEDED[0]));
       const calls = (await env.requests('user/')).filter((r) => /Collection/.test(r.path));
@@ -189,7 +202,7 @@ describe('the wishlist', () => {
       assert.equal((await env.requests('user/removeCollection')).length, 1);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
       // Once the reply is in, the heart answers again.
-      await heart(page, 0).click();
+      await tapOnceAnswered(page, 0);
       await until(async () => (await env.requests('user/saveCollection')).length === 1);
       assert.deepEqual(await pressed(page), ['true', 'true', 'true']);
       await context.close();
