@@ -14,6 +14,7 @@ import {
   shopForTests,
   TAPS,
   until,
+  stackLength,
 } from './support/harness.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -27,7 +28,6 @@ function chunkOf(element) {
 }
 
 const shown = (page, element) => page.locator(`${element}:not(.ion-page-hidden)`);
-const stackLength = (page) => page.evaluate(() => document.querySelector('ion-nav').getLength());
 
 /**
  * The forms are opened by no screen, link or menu entry. A test makes one the root the way the app makes any

@@ -9,6 +9,7 @@ import {
   pressDialog,
   shopForTests,
   until,
+  stackLength,
 } from './support/harness.mjs';
 import { ANKER, FACEBOOK_USER, cartOf, shown } from './support/checkout.mjs';
 
@@ -21,7 +22,6 @@ const actions = (page) =>
     .locator('.entry')
     .evaluateAll((es) => es.map((e) => e.dataset.action));
 const entry = (page, action) => menu(page).locator(`.entry[data-action="${action}"]`);
-const stackLength = (page) => page.evaluate(() => document.querySelector('ion-nav#main-content').getLength());
 
 async function openHome(options = {}) {
   const opened = await env.open({

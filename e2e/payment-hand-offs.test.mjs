@@ -15,6 +15,7 @@ import {
   shopForTests,
   until,
   TAPS,
+  stackLength,
 } from './support/harness.mjs';
 import { closeToast, nextDialog, shown } from './support/checkout.mjs';
 import { ORDER, WAY, answerPrompt, detail, openPayment, payButton, payment, pick } from './support/payment.mjs';
@@ -22,7 +23,6 @@ import { ORDER, WAY, answerPrompt, detail, openPayment, payButton, payment, pick
 const env = shopForTests({ quietLaunch: true });
 
 const placed = (page) => shown(page, 'page-placed');
-const stackLength = (page) => page.evaluate(() => document.querySelector('ion-nav').getLength());
 const maskShown = (page) => page.evaluate(() => document.querySelector('.loader-mask').classList.contains('shown'));
 const enabled = async (page) => !(await payButton(page).evaluate((b) => b.disabled));
 const orderRow = async (id = ORDER) => (await env.control('state')).orders.find((o) => o.id === id);

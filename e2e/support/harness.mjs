@@ -207,6 +207,11 @@ export async function bridgeCalls(page, plugin, method) {
   return page.evaluate(([p, m]) => window.__fakeBridge.callsOf(p, m), [plugin, method]);
 }
 
+/** How many screens the app's own page stack holds (modal screens have stacks of their own). */
+export function stackLength(page) {
+  return page.evaluate(() => document.querySelector('ion-nav#main-content').getLength());
+}
+
 /** The seed's first shopper, as a sign-in stores it. */
 export const DEMO_USER = seedUsers()[0];
 

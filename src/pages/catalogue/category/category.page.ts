@@ -17,7 +17,6 @@ import { UserService } from '../../../services/user.service';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
-import { getFirstImgUrl } from '../../shared/pictures';
 import { collectionToggle } from '../collection';
 import { parentCategory } from './category';
 
@@ -57,8 +56,6 @@ export class CategoryPage implements OnInit {
   private readonly load = screenLoader();
   /** Only the latest goods load counts: a reply for a tab left meanwhile would show the wrong goods. */
   private loads = 0;
-
-  readonly getFirstImgUrl = getFirstImgUrl;
 
   // Once, when the screen is built (its id is set by then): coming back to it shows the tab as it was.
   ngOnInit(): void {

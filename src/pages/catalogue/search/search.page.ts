@@ -15,7 +15,6 @@ import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { Icon } from '../../shared/icon/icon.component';
-import { getFirstImgUrl } from '../../shared/pictures';
 import { collectionToggle } from '../collection';
 import { appendHistory, clearHistory, readHistory } from './search-history';
 
@@ -43,8 +42,6 @@ export class SearchPage {
   private readonly load = screenLoader();
   /** Only the latest search's reply counts: an earlier one arriving late would show under the wrong heading. */
   private searches = 0;
-
-  readonly getFirstImgUrl = getFirstImgUrl;
 
   protected typed(event: Event): void {
     this.search.keywords = (event.target as HTMLInputElement).value;

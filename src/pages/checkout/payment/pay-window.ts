@@ -1,5 +1,4 @@
-import { BrowserWindowOptions } from '../../../app/links';
-import { InAppBrowser } from '../../../platform/in-app-browser';
+import { openWindow } from '../../../app/links';
 import { debugLog, type InAppBrowserRef } from '../../../platform/phone';
 
 export interface PayWindowHandlers {
@@ -14,7 +13,8 @@ export interface PayWindowHandlers {
 }
 
 /**
- * Opens a payment page in a hidden window inside the app. Each window ends once: a load error closes it
+ * Opens a payment page in a hidden window inside the app (the app only: on the mobile site the page itself goes
+ * to the payment page). Each window ends once: a load error closes it
  * without counting as the shopper closing it.
  */
 export function openPayWindow(url: string, handlers: PayWindowHandlers): void {
@@ -27,7 +27,7 @@ export function openPayWindow(url: string, handlers: PayWindowHandlers): void {
   };
   let ref: InAppBrowserRef | null = null;
   try {
-    ref = InAppBrowser.open(url, '_blank', BrowserWindowOptions);
+    ref = openWindow(url);
   } catch (error) {
     debugLog('payment window failed to open', error);
   }
