@@ -274,17 +274,16 @@ describe('home blocks', () => {
     await context.close();
   });
 
-  test("without a side menu the header has no menu button, and Ionic's menu button is not loaded", async () => {
+  test("the menu button shows once the side menu is in the page, and Ionic's own menu button is never loaded", async () => {
     const { page, context } = await openHome();
-    await settle(page);
-    assert.equal(await page.locator('page-home app-menu-button').count(), 1);
-    assert.equal(await page.locator('page-home app-menu-button button').count(), 0);
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
+    await page.locator('page-home app-menu-button button').waitFor();
     assert.equal(await page.evaluate(() => !!customElements.get('ion-menu-button')), false);
-    // The title starts where the menu button would be.
-    const [bar, title] = await Promise.all(
-      ['page-home ion-toolbar', 'page-home ion-title'].map((s) => page.locator(s).boundingBox()),
+    // The title starts after the button, not under it.
+    const [button, title] = await Promise.all(
+      ['page-home app-menu-button button', 'page-home ion-title'].map((s) => page.locator(s).boundingBox()),
     );
-    assert.ok(title.x - bar.x < 20, `title at ${title.x - bar.x}px`);
+    assert.ok(title.x >= button.x + button.width, `title at ${title.x}px, button ends at ${button.x + button.width}px`);
     await context.close();
   });
 
