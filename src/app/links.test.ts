@@ -55,6 +55,8 @@ describe('share links', () => {
       share_feedWeb: true,
     });
     expect(goods.caption).toBe('From Vendrova carefully selected for you');
+    const full = 'https://cdn.vendrova.example/img/goods/12-1.jpg';
+    expect(FacebookShareDialog({ kind: 'goods', goodsId: 12, imgUrls: full }).picture).toBe(full);
     const coupon = FacebookShareDialog({ kind: 'coupon' });
     expect(coupon).toMatchObject({ href: SETTINGS.storePage, picture: SETTINGS.sharePicture });
     expect(coupon.picture.endsWith('res/img/config/1562231926.png')).toBe(true);

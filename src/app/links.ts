@@ -3,6 +3,7 @@ import { getTranslatedString } from '../common/i18n';
 import type { Id } from '../common/records';
 import type { FacebookShareFields } from '../platform/facebook';
 import { InAppBrowser } from '../platform/in-app-browser';
+import { resourceUrl } from '../pipes/resource-url.pipe';
 import { debugLog, isApp, InAppBrowserRef } from '../platform/phone';
 import { SETTINGS } from './settings';
 
@@ -49,8 +50,8 @@ export function FacebookShareDialog(
       href: WebItemLink(share.goodsId, share.userId),
       caption: getTranslatedString('share_title_for_goods'),
       description: getTranslatedString('share_desc_for_goods'),
-      // Always prefixed, also where the path is already a full address.
-      picture: SETTINGS.resourceBase + (share.imgUrls || '').split(',')[0],
+      // As the pictures on screen: a path under the resource base, a full address as it is.
+      picture: resourceUrl((share.imgUrls || '').split(',')[0]),
       hashtag: '#Vendrova#',
       share_feedWeb: true,
     };

@@ -25,6 +25,8 @@ export interface SheetButton<T> {
   role?: 'destructive' | 'cancel';
   /** What the sheet resolves with when this button is chosen. */
   value?: T;
+  /** An icon before the text: an SVG picture as a data address. */
+  icon?: string;
 }
 
 /**
@@ -37,7 +39,7 @@ export async function actionSheet<T>(header: string, buttons: readonly SheetButt
   );
   const sheet = await actionSheetController.create({
     header,
-    buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, data: index })),
+    buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, icon: button.icon, data: index })),
   });
   await sheet.present();
   const { data, role } = await sheet.onDidDismiss<number>();
