@@ -44,7 +44,7 @@ async function openItem(id, { app = true, user = DEMO_USER, lang = 'en-us', stor
 }
 
 const screen = (page) => page.locator('page-itemdetail');
-const selector = (page) => screen(page).locator('.selector-mask');
+const selector = (page) => screen(page).locator('app-option-selector .selector-mask');
 const selectorShown = async (page) => /\bshown\b/.test((await selector(page).getAttribute('class')) ?? '');
 const quantityField = (page) => selector(page).locator('input.quantity');
 

@@ -4,6 +4,7 @@
 //
 //   node test-server/server.mjs --port 8100 --root dist/vendrova/browser [--phone]
 
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,6 +21,8 @@ import { createStatic } from './static.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const BRIDGE_FILE = path.join(HERE, '..', 'e2e', 'support', 'fake-bridge.js');
+/** A one-and-a-half-second clip (a dot crossing the shop's green) for the goods videos. */
+const REVIEW_VIDEO = readFileSync(path.join(HERE, 'media', 'review.webm'));
 
 const PATCHES = {
   'patch.css': { type: 'text/css; charset=utf-8', body: ':root{--vendrova-patch:1}\n' },
@@ -87,6 +90,9 @@ export async function startServer({
         { 'Content-Type': pictureType(uploaded), 'Cache-Control': 'public, max-age=86400' },
         uploaded,
       );
+    } else if (/^video\/[\w-]+\.mp4$/.test(resPath)) {
+      // Every goods video is the same short clip.
+      send(req, res, 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'public, max-age=86400' }, REVIEW_VIDEO);
     } else if (resPath.startsWith('img/') && resPath.length > 4) {
       send(
         req,

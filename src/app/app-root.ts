@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { Bridge } from '../common/bridge';
+import { Bridge, WELCOME_FLAG } from '../common/bridge';
 import { Common } from '../common/common';
 import { loadMyanmarFontAfterPaint } from '../common/fonts';
 import { getTranslatedString } from '../common/i18n';
@@ -53,7 +53,7 @@ export type FirstScreen = 'HomePage' | 'WelcomePage' | 'AboutUsPage';
 export function firstScreen(app: boolean, host: string): { screen: FirstScreen; disableMenu: boolean } {
   if (app) {
     return {
-      screen: isCode(Storage.get('welcome_' + Bridge.VERSION_CODE), 1) ? 'HomePage' : 'WelcomePage',
+      screen: isCode(Storage.get(WELCOME_FLAG), 1) ? 'HomePage' : 'WelcomePage',
       disableMenu: false,
     };
   }

@@ -73,6 +73,9 @@ export interface BridgeState {
   onSelectAddress?: (address: AddressRecord) => void;
 }
 
+/** Set to 1 once the welcome slides ran out or were left; a new version code shows them again. */
+export const WELCOME_FLAG = 'welcome_' + SETTINGS.versionCode;
+
 const LANG_CODES: readonly LangCode[] = ['values-my', 'en-us'];
 
 /**

@@ -15,6 +15,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../../app/events';
+import { FacebookShareDialog } from '../../../app/links';
+import { actionSheet } from '../../../app/overlays';
 import { screenLoader } from '../../../app/load';
 import { enableMenu } from '../../../app/menu/menu';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
@@ -23,9 +25,11 @@ import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
 import { Bridge } from '../../../common/bridge';
 import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
+import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
 import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, RedirectLink } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
+import { isApp } from '../../../platform/phone';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
@@ -33,12 +37,16 @@ import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { HeartButton } from '../../shared/heart/heart.component';
 import { NearSrc } from '../../shared/near-src.directive';
 import { Icon } from '../../shared/icon/icon.component';
+import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../goods';
 import { getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../records';
 import type { ItemsHolder } from '../records';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
+
+/** The actions behind the banners, coupons and share icons load with the first tap, not with the first screen. */
+const offers = () => import('./home-actions');
 
 /** How long the other pictures wait at most for the first banner. */
 const PICTURES_HELD_MS = 3000;
@@ -74,6 +82,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   data?: HomeData;
   list: { coupon: CouponRecord[] } = { coupon: [] };
@@ -189,22 +198,87 @@ export class HomePage implements OnInit, OnDestroy {
     void this.nav.push('SearchPage');
   }
 
-  // Arrives with the home actions.
-  redirectHandle(_link: RedirectLink): void {}
-  // Arrives with the home actions.
-  switchLanguage(): void {}
-  // Arrives with the home actions.
-  pickCoupon(_coupon: CouponRecord): void {}
-  // Arrives with the home actions.
-  useCoupon(_coupon: CouponRecord): void {}
-  // Arrives with the home actions.
-  shareToFacebook(): void {}
-  // Arrives with the home actions.
-  shareToViber(): void {}
-  // Arrives with the home actions.
-  shareToFacebook_gp(): void {}
-  // Arrives with the home actions.
-  shareToViber_gp(): void {}
+  /** What a banner of type 1 opens from the shop window. */
+  private readonly redirects: RedirectTable = {
+    goodsdetail: (link) => this.nav.push('ItemDetailPage', { id: link.redirect_params ?? '' }),
+    category: (link) => this.nav.push('CategoryPage', { id: link.redirect_params ?? '' }),
+    help: () => this.nav.setRoot('HelpPage'),
+    recycling: () => this.nav.push('AcquisitionPage'),
+    aboutus: () => this.nav.setRoot('AboutUsPage'),
+    ...Object.fromEntries(
+      ['home_goods_1', 'home_goods_2', 'home_goods_3', 'home_goods_4'].map((id) => [
+        id,
+        () => this.scrollToSection(id),
+      ]),
+    ),
+  };
+
+  async redirectHandle(link: RedirectLink): Promise<void> {
+    (await offers()).followRedirect(link, this.redirects);
+  }
+
+  /** Brings a goods section to the top of the content, 30 px below its edge; a section not drawn yet is not there. */
+  private async scrollToSection(id: string): Promise<void> {
+    const section = this.host.nativeElement.querySelector<HTMLElement>('#' + id);
+    if (!section || !this.content) return;
+    const scroller = await this.content.getScrollElement();
+    const top = section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await this.content.scrollToPoint(0, top - 30, 200);
+  }
+
+  async switchLanguage(): Promise<void> {
+    const { SHEET_ICONS } = await import('../../shared/sheet-icons');
+    const choice = await actionSheet(getTranslatedString('switch_language'), [
+      { text: getTranslatedString('english'), icon: SHEET_ICONS.english, value: 'en-us' },
+      { text: getTranslatedString('myanmar'), icon: SHEET_ICONS['values-my'], value: 'values-my' },
+      { text: getTranslatedString('cancel'), icon: SHEET_ICONS.close, role: 'cancel' },
+    ]);
+    if (!choice) return;
+    // The root component switches, and only when the choice is not the language in use.
+    this.events.publish('switchLanguage', Bridge.lang, choice);
+    this.lang = choice;
+    this.cdr.markForCheck();
+  }
+
+  async pickCoupon(coupon: CouponRecord): Promise<void> {
+    const { pickCoupon, pickedToMyCoupons } = await offers();
+    const deps = {
+      onlineUser: this.session.user(),
+      userServ: this.userServ,
+      nav: this.nav,
+      events: this.events,
+      load: this.load,
+    };
+    void pickCoupon(coupon, deps, () => pickedToMyCoupons(this.nav));
+  }
+
+  async useCoupon(_coupon: CouponRecord): Promise<void> {
+    (await offers()).couponUsingGuide();
+  }
+
+  shareToFacebook(): Promise<void> {
+    return this.shareOfferOnFacebook('coupon');
+  }
+
+  async shareToViber(): Promise<void> {
+    (await offers()).shareOfferToViber('coupon');
+  }
+
+  shareToFacebook_gp(): Promise<void> {
+    return this.shareOfferOnFacebook('gp');
+  }
+
+  async shareToViber_gp(): Promise<void> {
+    (await offers()).shareOfferToViber('gp');
+  }
+
+  /** A web page has no Facebook service: the icons do nothing there. Both offers claim the same reward. */
+  private async shareOfferOnFacebook(kind: 'coupon' | 'gp'): Promise<void> {
+    if (!isApp()) return;
+    const { shareOnFacebook } = await offers();
+    const claim = this.session.user() ? () => this.userServ.finishShareCouponOnce() : null;
+    await shareOnFacebook(FacebookShareDialog({ kind }), claim, this.load);
+  }
 
   /**
    * Set once the first banner has loaded (or failed, or was not there): on a slow network every other picture
@@ -230,7 +304,7 @@ export class HomePage implements OnInit, OnDestroy {
     void Promise.race([element.querySelector('img')?.decode(), held])
       .catch(() => undefined)
       .then(() => whenIdle())
-      .then(() => import('./slider'))
-      .then((m) => m.startSlider(element));
+      .then(() => import('../../shared/slider'))
+      .then((m) => m.startSlider(element, { delay: 5000, loop: true }));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,28 +9,41 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CartStore } from '../../../app/cart-store';
 import { AppEvents } from '../../../app/events';
-import { StoreListingLink, pageAddress } from '../../../app/links';
+import {
+  FacebookShareDialog,
+  StoreListingLink,
+  ViberShareLink,
+  WebItemLink,
+  openOutside,
+  pageAddress,
+} from '../../../app/links';
+import { actionSheet } from '../../../app/overlays';
 import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
-import { getField } from '../../../common/i18n';
+import { Bridge } from '../../../common/bridge';
+import { getField, getTranslatedString } from '../../../common/i18n';
 import { amountText } from '../../../common/money';
-import type { GoodsRecord, GroupPurchaseRecord, Id } from '../../../common/records';
+import type { CouponRecord, GoodsRecord, GroupPurchaseRecord, Id } from '../../../common/records';
+import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
-import { isApp } from '../../../platform/phone';
+import { debugLog, isApp } from '../../../platform/phone';
 import { GoodsService } from '../../../services/goods.service';
+import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
 import { handOverToShipping } from '../../checkout/hand-over';
 import { quantityAboveStock, stockOf, stockProblem } from '../../checkout/stock';
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
 import { Icon } from '../../shared/icon/icon.component';
+import { couponUsingGuide, pickCoupon, rewardText, shareOnFacebook } from '../../shared/offers';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../goods';
 import { getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../records';
 import type { ItemsHolder } from '../records';
+import { CouponSelector } from './coupon-selector.component';
 import { bindGalleries, openGallery } from './gallery';
 import { GroupPurchaseList } from './group-purchases.component';
 import { OptionSelector } from './option-selector.component';
@@ -51,6 +64,8 @@ import {
   purchaseHandOver,
   refreshOptionPictures,
 } from './item-detail.logic';
+import { sharedBy } from './web-visit';
+import type { SharingLinkVisit } from './web-visit';
 
 /** One goods item: pictures with a zoom gallery, prices, group purchases, coupons, description and buying. */
 @Component({
@@ -69,12 +84,13 @@ import {
     PictureStrip,
     GroupPurchaseList,
     OptionSelector,
+    CouponSelector,
     ...APP_PIPES,
   ],
   templateUrl: './item-detail.page.html',
   styleUrl: './item-detail.page.scss',
 })
-export class ItemDetailPage implements OnInit {
+export class ItemDetailPage implements OnInit, OnDestroy {
   /** Navigation parameter: the goods id. */
   readonly id = input<Id>();
 
@@ -90,6 +106,9 @@ export class ItemDetailPage implements OnInit {
   protected readonly flagSet = flagSet;
 
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
+  @ViewChild('description') private description?: ElementRef<HTMLElement>;
+  private videoTimer?: ReturnType<typeof setTimeout>;
+  private readonly listening = new AbortController();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
@@ -99,16 +118,19 @@ export class ItemDetailPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
   private readonly goodsServ = inject(GoodsService);
+  private readonly homeServ = inject(HomeService);
   private readonly userServ = inject(UserService);
   private galleryOpen = false;
 
   ngOnInit(): void {
+    if (this.isH5) this.webVisit();
     void this.load(this.goodsServ.getGoods(this.id() ?? ''), ({ item: goods }) => {
       if (!goods || typeof goods !== 'object' || Array.isArray(goods)) return;
       this.optionSelector.current = prepareGoods(goods, this.itemsHolder_gp);
       this.discounts = discountLines(goods, amountText);
       this.current = goods;
       this.refreshOptionPictures();
+      this.init();
     });
   }
 
@@ -155,11 +177,107 @@ export class ItemDetailPage implements OnInit {
   }
 
   couponSelectorToggle(): void {
-    // Arrives with the item's coupons.
+    this.couponSelector.shown = !this.couponSelector.shown;
   }
 
-  tapShare(): void {
-    // Arrives with the item's sharing.
+  /** Web visitors pick coupons in the app; the selector stays open throughout. */
+  pickCoupon(coupon: CouponRecord): void {
+    if (this.isH5) {
+      void this.pleaseUseApp();
+      return;
+    }
+    const deps = {
+      onlineUser: this.session.user(),
+      userServ: this.userServ,
+      nav: this.nav,
+      events: this.events,
+      load: this.load,
+    };
+    void pickCoupon(coupon, deps, () => Common.alert.success(':pick_coupon_success'));
+  }
+
+  useCoupon(_coupon: CouponRecord): void {
+    couponUsingGuide();
+  }
+
+  async tapShare(): Promise<void> {
+    const { SHEET_ICONS } = await import('../../shared/sheet-icons');
+    const choice = await actionSheet(getTranslatedString('share_to_friends'), [
+      { text: getTranslatedString('facebook'), icon: SHEET_ICONS.facebook, value: 'facebook' },
+      { text: getTranslatedString('viber'), icon: SHEET_ICONS.viber, value: 'viber' },
+      { text: getTranslatedString('cancel'), icon: SHEET_ICONS.close, role: 'cancel' },
+    ]);
+    if (choice === 'facebook') this.shareToFacebook();
+    if (choice === 'viber') this.shareToViber();
+  }
+
+  /** The shared link names the sharer (`u`), so friends' visits count for them. */
+  shareToFacebook(): void {
+    const goods = this.current;
+    if (!goods) return;
+    const user = this.session.user();
+    const fields = FacebookShareDialog({ kind: 'goods', goodsId: goods.id, userId: user?.id, imgUrls: goods.img_urls });
+    void shareOnFacebook(fields, user ? () => this.userServ.finishShareGoodsOnce(goods.id) : null, this.load);
+  }
+
+  shareToViber(): void {
+    const goods = this.current;
+    if (!goods) return;
+    const link = WebItemLink(goods.id, this.session.user()?.id);
+    debugLog('goods link', link);
+    openOutside(ViberShareLink(getTranslatedString('share_title_for_goods') + ' ' + link));
+  }
+
+  /**
+   * The video reward: half a second after the goods are shown, a signed-in shopper is rewarded for each
+   * description video watched to its end. The listeners go with the screen.
+   */
+  init(): void {
+    this.videoTimer = setTimeout(() => {
+      const goods = this.current;
+      const description = this.description?.nativeElement;
+      if (!goods || !description || !this.session.user()) return;
+      for (const video of Array.from(description.querySelectorAll('video'))) {
+        video.addEventListener('ended', () => this.videoWatched(goods), { signal: this.listening.signal });
+      }
+    }, 500);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.videoTimer);
+    this.listening.abort();
+  }
+
+  private videoWatched(goods: GoodsRecord): void {
+    void this.load(
+      this.userServ.finishWatchVideoOnce(goods.id),
+      (options) => void Common.alert.success(rewardText('finished_watch_video_success', options)),
+      { mask: false },
+    );
+  }
+
+  /**
+   * A mobile-site visit: the screens' back buttons give way to the browser's, the visitor keeps one id, and a
+   * visit through a shared link is reported once per start, so the sharer's order can get its lower price.
+   */
+  private webVisit(): void {
+    document.body.classList.add('h5-mode');
+    let guestId = Storage.getRaw('guest_id');
+    if (!guestId) {
+      guestId = Bridge.uuid();
+      Storage.setRaw('guest_id', guestId);
+    }
+    const fragment = Storage.getRaw('urlSearch');
+    if (!fragment) return;
+    const visit: SharingLinkVisit = { guest_id: guestId, ...sharedBy(fragment), goods_id: this.id() };
+    const reported = (helped: boolean) => {
+      if (helped && visit.order_id) void Common.alert.success(':cut_price_success');
+      Storage.remove('urlSearch');
+    };
+    void this.load(this.homeServ.peopleOpenedSharingLink(visit), () => reported(true), {
+      mask: false,
+      otherwise: () => reported(false),
+    });
   }
 
   optionSelectorShow(action: SelectorAction): void {

@@ -1,7 +1,7 @@
 import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 
-// Only the slider element and the two modules the banners use; loop is part of the core.
+// Only the slider element and the two modules the sliders use; loop is part of the core.
 register();
 
 /** The pager dots inside the slider's shadow root. */
@@ -14,15 +14,15 @@ const DOTS = `
 
 type SliderElement = HTMLElement & { swiper?: unknown; initialize(): void };
 
-/** Starts the banner slider: turns every 5 s, loops, shows pager dots. */
-export function startSlider(element: HTMLElement): void {
+/** Starts a slider that turns by itself every `delay` ms and shows pager dots; the banners loop, the welcome slides stop at the last. */
+export function startSlider(element: HTMLElement, { delay, loop }: { delay: number; loop: boolean }): void {
   const slider = element as SliderElement;
   // A slider that a new banner list has replaced in the meantime is not started.
   if (slider.swiper || !slider.isConnected) return;
   Object.assign(slider, {
     modules: [Autoplay, Pagination],
-    loop: true,
-    autoplay: { delay: 5000, disableOnInteraction: false },
+    loop,
+    autoplay: { delay, disableOnInteraction: false },
     pagination: { clickable: false },
     // The pictures of the slides beside the one shown are fetched; the others wait until the slider nears them.
     lazyPreloadPrevNext: 1,

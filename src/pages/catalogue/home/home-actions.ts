@@ -1,0 +1,8 @@
+export {
+  couponUsingGuide,
+  pickCoupon,
+  pickedToMyCoupons,
+  shareOfferToViber,
+  shareOnFacebook,
+} from '../../shared/offers';
+export { followRedirect } from '../../shared/redirect';
