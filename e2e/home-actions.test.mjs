@@ -18,16 +18,11 @@ import {
   until,
 } from './support/harness.mjs';
 import { closeToast, shown } from './support/checkout.mjs';
+import { redirectRow, sectionOffset, topScreen } from './support/redirects.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
-const banner = (n, redirect_type, redirect_page, redirect_params = '') => ({
-  id: n,
-  img_url: `img/banner/${n}.jpg`,
-  redirect_type,
-  redirect_page,
-  redirect_params,
-});
+const banner = redirectRow('banner');
 
 /** Opens the shop window with the given banners and waits for its goods sections. */
 async function openHome({ banners, app = true, ...options } = {}) {
@@ -43,12 +38,6 @@ async function tapBanner(page, n) {
   await slide.waitFor({ state: 'attached' });
   await slide.evaluate((el) => el.click());
 }
-
-const topScreen = (page) =>
-  page.evaluate(async () => {
-    const view = await document.querySelector('ion-nav#main-content').getActive();
-    return { element: view?.element?.tagName.toLowerCase(), params: view?.params ?? null };
-  });
 
 const opened = (page) => bridgeCalls(page, 'InAppBrowser', 'open');
 
@@ -76,13 +65,7 @@ describe('banners', () => {
 
   test('a section banner scrolls its section to 30 px below the top of the content', async () => {
     const { page } = await openHome({ banners: [banner(11, 1, 'home_goods_2'), banner(12, 1, 'home_goods_3')] });
-    const offset = (n) =>
-      page.evaluate(async (id) => {
-        const content = document.querySelector('page-home ion-content');
-        const scroller = await content.getScrollElement();
-        const section = document.querySelector(`page-home #${id}`);
-        return section.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      }, `home_goods_${n}`);
+    const offset = (n) => sectionOffset(page, `home_goods_${n}`);
     assert.ok((await offset(2)) > 300, 'the second section starts below the first screen');
     for (const [n, section] of [
       [11, 2],

@@ -15,6 +15,8 @@ async function topScreen(page) {
 
 describe('start-up', () => {
   test('stores the address fragment raw, and the empty text without one', async () => {
+    // The item screen forgets the fragment once its visit is reported: this report stays unanswered.
+    await env.control('fault', { path: 'peopleOpenedSharingLink', kind: 'noreply' });
     const { page, context } = await env.open({ hash: '#/itemdetail/12?u=3&o=4', storage: { urlSearch: 'old' } });
     await page.locator('page-itemdetail').waitFor({ state: 'attached' });
     assert.equal(await page.evaluate(() => localStorage.getItem('urlSearch')), '#/itemdetail/12?u=3&o=4');
