@@ -23,6 +23,8 @@ export async function createModal(
 export interface SheetButton<T> {
   text: string;
   role?: 'destructive' | 'cancel';
+  /** An icon in front of the text: an ionicons picture (its data address). */
+  icon?: string;
   /** What the sheet resolves with when this button is chosen. */
   value?: T;
 }
@@ -37,7 +39,7 @@ export async function actionSheet<T>(header: string, buttons: readonly SheetButt
   );
   const sheet = await actionSheetController.create({
     header,
-    buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, data: index })),
+    buttons: buttons.map((button, index) => ({ text: button.text, role: button.role, icon: button.icon, data: index })),
   });
   await sheet.present();
   const { data, role } = await sheet.onDidDismiss<number>();
