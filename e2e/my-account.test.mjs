@@ -136,8 +136,16 @@ describe('the profile', () => {
     const { page, context } = opened;
     assert.equal(await dialogText(page), 'Please log in first.');
     await page.locator('app-dialog button', { hasText: 'Sign In' }).click();
-    await shown(page, 'page-signin').waitFor();
+    const signIn = shown(page, 'page-signin');
+    await signIn.waitFor();
     assert.deepEqual(await env.requests('user/'), []);
+    // Back from the sign-in, the screen is the signed-in shopper's.
+    await signIn.locator('ion-input.tel input').fill(DEMO_USER.tel);
+    await signIn.locator('ion-input.vcode input').fill('1234');
+    await signIn.locator('ion-button.sign-in').click();
+    await until(async () => (await field(page, 'name').count()) === 1);
+    assert.equal(await field(page, 'name').inputValue(), DEMO_USER.name);
+    await until(async () => (await env.requests('user/checkEraseAllDataStatus')).length === 1);
     await context.close();
   });
 });
