@@ -50,10 +50,6 @@ function phone(): CameraWindow {
 
 /** The phone's camera and photo library. */
 export const Camera = {
-  present(): boolean {
-    return !!phone().navigator.camera;
-  },
-
   /** One picture as base64 text; rejects when the shopper cancels or the camera cannot be used. */
   getPicture(source: PictureSource): Promise<string> {
     return new Promise((resolve, reject) => {
