@@ -14,7 +14,7 @@ import {
   TAPS,
   until,
 } from './support/harness.mjs';
-import { NEW_USER, editor, fillAddress, choose, lines, nextDialog, save } from './support/checkout.mjs';
+import { NEW_USER, editor, fillAddress, choose, lines, nextDialog, save, sheetChoice } from './support/checkout.mjs';
 import { account, openAccount } from './support/account.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -27,11 +27,6 @@ async function sheetOf(page, at) {
   const sheet = page.locator('ion-action-sheet');
   await sheet.waitFor();
   return sheet;
-}
-
-async function sheetChoice(page, label) {
-  await page.locator('ion-action-sheet button', { hasText: label }).click();
-  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }
 
 describe('the address book', () => {

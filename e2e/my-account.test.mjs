@@ -19,6 +19,8 @@ import {
   avatarShown,
   chooseFile,
   field,
+  GARBAGE,
+  GIF_1PX,
   openAccount,
   pickFromSheet,
   pictureBytes,
@@ -159,7 +161,7 @@ describe('the avatar and the save', () => {
     assert.deepEqual(await bridgeCalls(page, 'camera'), []);
     assert.deepEqual(await page.locator('ion-action-sheet').count(), 0);
 
-    await queueCamera(page, { picture: ['png', 1000, 800] });
+    await queueCamera(page, { picture: ['image/png', 1000, 800] });
     await account(page).locator('.avatar').click();
     const sheet = page.locator('ion-action-sheet');
     await sheet.waitFor();
@@ -200,7 +202,7 @@ describe('the avatar and the save', () => {
   test('from the library the camera is asked for the photo library; two picks keep the second', async () => {
     const opened = await openAccount(env);
     const { page, context } = opened;
-    await queueCamera(page, { picture: ['png', 200, 100] }, { picture: ['jpeg', 90, 60] });
+    await queueCamera(page, { picture: ['image/png', 200, 100] }, { picture: ['image/jpeg', 90, 60] });
     await pickFromSheet(page, 'Choose a Picture');
     await until(async () => (await avatarShown(page)).startsWith('data:'));
     await pickFromSheet(page, 'Take a Photo');
@@ -220,13 +222,7 @@ describe('the avatar and the save', () => {
     const { page, context } = opened;
     await recordDialogs(page);
     const before = await avatarShown(page);
-    await queueCamera(
-      page,
-      { fail: 'Camera cancelled.' },
-      { picture: ['garbage'] },
-      { ok: '%%%' },
-      { picture: ['gif'] },
-    );
+    await queueCamera(page, { fail: 'Camera cancelled.' }, { ok: GARBAGE }, { ok: '%%%' }, { ok: GIF_1PX });
     await pickFromSheet(page, 'Take a Photo');
     await until(async () => (await bridgeCalls(page, 'camera', 'getPicture')).length === 1);
     await page.waitForTimeout(300);
@@ -247,7 +243,7 @@ describe('the avatar and the save', () => {
   test('leaving after a pick sends nothing and changes nothing stored', async () => {
     const opened = await openAccount(env);
     const { page, context } = opened;
-    await queueCamera(page, { picture: ['png', 300, 300] });
+    await queueCamera(page, { picture: ['image/png', 300, 300] });
     await pickFromSheet(page, 'Take a Photo');
     await until(async () => (await avatarShown(page)).startsWith('data:'));
     await page.evaluate(() => document.querySelector('ion-menu').open());
@@ -264,7 +260,7 @@ describe('the avatar and the save', () => {
     const opened = await openAccount(env);
     const { page, context } = opened;
     await recordDialogs(page);
-    await queueCamera(page, { picture: ['png', 120, 120] });
+    await queueCamera(page, { picture: ['image/png', 120, 120] });
     await pickFromSheet(page, 'Take a Photo');
     await until(async () => (await avatarShown(page)).startsWith('data:'));
     const picked = await avatarShown(page);

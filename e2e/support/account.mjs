@@ -1,6 +1,6 @@
 // Steps of the browser tests of my account: opening it, picking pictures, reading what the shop received.
 import { DEMO_USER, settle, until } from './harness.mjs';
-import { noMask, shown } from './checkout.mjs';
+import { noMask, sheetChoice, shown } from './checkout.mjs';
 
 export const account = (page) => shown(page, 'page-myaccount');
 export const field = (page, name) => account(page).locator(`ion-input.${name} input`);
@@ -67,21 +67,23 @@ export async function chooseFile(page, file) {
   await chooser.setFiles(file);
 }
 
-/** Queues the camera's next answers in the fake bridge: `{ picture: [kind, width, height] }` or `{ fail }`. */
-export function queueCamera(page, ...answers) {
-  return page.evaluate((list) => {
-    const bridge = window.__fakeBridge;
-    for (const a of list) bridge.cameraAnswers.push(a.picture ? { ok: bridge.picture(...a.picture) } : a);
-  }, answers);
+/** A 1x1 GIF, and text that is no picture, as the camera could give them. */
+export const GIF_1PX = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+export const GARBAGE = Buffer.from('this is not a picture at all').toString('base64');
+
+/** Queues the camera's next answers in the fake bridge: `{ picture: [type, width, height] }`, `{ ok }` or `{ fail }`. */
+export async function queueCamera(page, ...answers) {
+  const queued = [];
+  for (const answer of answers) {
+    queued.push(answer.picture ? { ok: (await pictureBytes(page, ...answer.picture)).toString('base64') } : answer);
+  }
+  await page.evaluate((list) => window.__fakeBridge.cameraAnswers.push(...list), queued);
 }
 
 /** In the app: the avatar's sheet, and one of its buttons. */
 export async function pickFromSheet(page, label) {
   await account(page).locator('.avatar').click();
-  const button = page.locator('ion-action-sheet button', { hasText: label });
-  await button.waitFor();
-  await button.click();
-  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await sheetChoice(page, label);
   await settle(page);
 }
 

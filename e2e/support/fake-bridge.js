@@ -31,29 +31,10 @@
       profile: { ok: { id: 'fb-1001', name: 'Fake Facebook Shopper', email: 'fb.shopper@example.com' } },
       share: 'ok',
     },
-    /** The camera's next answers, first in first out: { ok: base64 text } or { fail: reason }. */
+    /** The camera's next answers, first in first out: { ok: base64 text } (a picture, or garbage) or { fail: reason }. */
     cameraAnswers: [],
     /** What the camera gives once no answer is queued. */
     camera: { ok: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==' },
-    /**
-     * A picture as the camera gives it, base64 text without a data prefix: 'png' or 'jpeg' of the given size
-     * (a gradient, so it compresses like a photo), 'gif' a 1x1 GIF, 'garbage' text that is no picture.
-     */
-    picture: function (kind, width, height) {
-      if (kind === 'gif') return 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
-      if (kind === 'garbage') return btoa('this is not a picture at all');
-      var canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      var context = canvas.getContext('2d');
-      var gradient = context.createLinearGradient(0, 0, width, height);
-      gradient.addColorStop(0, '#0ab399');
-      gradient.addColorStop(1, '#f0513c');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, width, height);
-      var address = canvas.toDataURL(kind === 'jpeg' ? 'image/jpeg' : 'image/png', 0.92);
-      return address.slice(address.indexOf(',') + 1);
-    },
     installed: [],
     clipboard: '',
     /** Set to make the clipboard refuse the next copies. */
