@@ -694,6 +694,44 @@ describe('state changes', () => {
     assert.equal(picture.toString('base64'), PNG_1PX.split(',')[1]);
   });
 
+  test('a saved avatar is recorded with the pixel size its header names', async () => {
+    const u16 = (/** @type {number} */ n, le = false) => {
+      const b = Buffer.alloc(2);
+      le ? b.writeUInt16LE(n) : b.writeUInt16BE(n);
+      return b;
+    };
+    const gif = Buffer.concat([Buffer.from('GIF89a'), u16(37, true), u16(21, true), Buffer.alloc(8)]);
+    // An APP0 segment before the frame header, which says 17 rows of 300.
+    const app0 = Buffer.concat([Buffer.from([0xff, 0xe0]), u16(16), Buffer.from('JFIF\0'), Buffer.alloc(9)]);
+    const sof0 = Buffer.concat([
+      Buffer.from([0xff, 0xc0]),
+      u16(11),
+      Buffer.from([8]),
+      u16(17),
+      u16(300),
+      Buffer.alloc(4),
+    ]);
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8]), app0, sof0]);
+    for (const [address, type, width, height] of [
+      [PNG_1PX, 'png', 1, 1],
+      ['data:image/gif;base64,' + gif.toString('base64'), 'gif', 37, 21],
+      ['data:image/jpeg;base64,' + jpeg.toString('base64'), 'jpeg', 300, 17],
+    ]) {
+      await options('POST', 'user/saveAvatar', { base64_userAvatar: address });
+      const last = web.state.data.avatars.at(-1);
+      assert.deepEqual([last?.user_id, last?.type, last?.width, last?.height], [1, type, width, height]);
+    }
+  });
+
+  test('a phone number given once is refused when another account has it', async () => {
+    const save = (/** @type {string} */ tel) =>
+      call('POST', 'user/saveInfo', { token: 'demo-token-2', body: { name: 'Mi Mi', email: 'm@example.com', tel } });
+    assert.equal((await save('09421234567')).json.status, 0);
+    assert.equal((await save('0942123')).json.status, 0);
+    const { json } = await save('09777000111');
+    assert.equal(json.options.user.tel, '09777000111');
+  });
+
   test('erasure: asked, reported, cancelled', async () => {
     const { apply_erase_at } = await options('POST', 'user/eraseAllData', {});
     assert.deepEqual(await options('GET', 'user/checkEraseAllDataStatus'), { erase_all_data: 1, apply_erase_at });

@@ -31,6 +31,9 @@
       profile: { ok: { id: 'fb-1001', name: 'Fake Facebook Shopper', email: 'fb.shopper@example.com' } },
       share: 'ok',
     },
+    /** The camera's next answers, first in first out: { ok: base64 text } (a picture, or garbage) or { fail: reason }. */
+    cameraAnswers: [],
+    /** What the camera gives once no answer is queued. */
     camera: { ok: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==' },
     installed: [],
     clipboard: '',
@@ -187,13 +190,14 @@
   navigator.camera = {
     getPicture: function (ok, err, options) {
       record('camera', 'getPicture', [options]);
-      answer(control.camera, ok, err);
+      answer(control.cameraAnswers.length ? control.cameraAnswers.shift() : control.camera, ok, err);
     },
   };
   window.Camera = {
     DestinationType: { DATA_URL: 0 },
     PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1 },
     EncodingType: { JPEG: 0, PNG: 1 },
+    MediaType: { PICTURE: 0, VIDEO: 1, ALLMEDIA: 2 },
   };
 
   window.JPush = {

@@ -15,6 +15,12 @@ export const ImageUploader = {
     }
   },
 
+  /** Empties the input, so that choosing the same file again is a new choice. */
+  clear(): void {
+    const field = input();
+    if (field) field.value = '';
+  },
+
   /** Set by the screen that asked for a picture; the last setter wins. */
   onSelectImage(_file: File): void {
     // Nobody asked for a picture.

@@ -22,6 +22,25 @@ export function decodePicture(text) {
   return type ? { type, bytes } : undefined;
 }
 
+/**
+ * The pixel size a PNG, GIF or JPEG names in its header; undefined for anything else.
+ * @param {{ type: string, bytes: Buffer }} picture
+ */
+export function pictureSize({ type, bytes }) {
+  if (type === 'png' && bytes.length >= 24) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (type === 'gif' && bytes.length >= 10) return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+  if (type !== 'jpeg') return undefined;
+  // The frame header (SOF0 to SOF15 but DHT, JPG and DAC) holds the size; the segments before it are skipped.
+  for (let at = 2; at + 9 <= bytes.length && bytes[at] === 0xff;) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
 // --- profile ---------------------------------------------------------------------------
 
 /** @type {Handler} */
@@ -32,7 +51,15 @@ export function saveAvatar(ctx) {
   if (!picture) return refuse('The avatar is not a picture');
   const path = `img/avatar/u${user.id}-${ctx.state.now()}.${picture.type === 'jpeg' ? 'jpg' : picture.type}`;
   ctx.state.uploads.set(path, picture.bytes);
-  ctx.state.data.avatars.push({ path, user_id: user.id, bytes: picture.bytes.length });
+  const size = pictureSize(picture);
+  ctx.state.data.avatars.push({
+    path,
+    user_id: user.id,
+    type: picture.type,
+    bytes: picture.bytes.length,
+    width: size?.width ?? null,
+    height: size?.height ?? null,
+  });
   return ok({ img_url: path });
 }
 

@@ -129,7 +129,7 @@ export function buildSeed(now) {
     sharingVisits: [],
     /** @type {Record<string, unknown>[]} resale forms, pictures reduced to their sizes */
     acquisitions: [],
-    /** @type {{ path: string, user_id: number, bytes: number }[]} */
+    /** @type {{ path: string, user_id: number, type: string, bytes: number, width: number | null, height: number | null }[]} uploaded avatars, with the pixel size their header names */
     avatars: [],
     seededAt: formatDateTime(now),
   };

@@ -9,19 +9,17 @@ import { SubmitGuard } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
 import { Bridge } from '../../../common/bridge';
-import { isCode } from '../../../common/records';
 import type { AddressRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { AddressBook } from '../../shared/address-book';
-import { AddressLines } from '../../shared/address-lines/address-lines.component';
-import { Icon } from '../../shared/icon/icon.component';
+import { AddressBookCard } from '../../shared/address-book-card/address-book-card.component';
 
 type EntryAction = 'use' | 'edit' | 'delete';
 
 /** The shopper's addresses, one of which the order confirmation takes; entries can be added, edited, deleted. */
 @Component({
   selector: 'page-selectaddress',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AddressLines, Icon, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AddressBookCard, ...APP_PIPES],
   templateUrl: './select-address.page.html',
   styleUrl: './select-address.page.scss',
 })
@@ -32,8 +30,6 @@ export class SelectAddressPage {
   private readonly cdr = inject(ChangeDetectorRef);
   /** One sheet, or one editor, per tap. */
   private readonly acting = new SubmitGuard();
-
-  protected readonly isCode = isCode;
 
   constructor() {
     void this.book.getAddressList();

@@ -12,7 +12,7 @@ import { APP_PIPES } from '../../../pipes';
     <p class="where">
       <b>{{ address().city | field: 'name' }}</b>&#32;{{ address().address }}
     </p>
-    <p class="tel">{{ 'tel' | translate }}:&#32;{{ address().tel }}</p>
+    <p class="tel">{{ telLabel() ?? ('tel' | translate) + ': ' }}{{ address().tel }}</p>
   `,
   styles: `
     :host {
@@ -40,4 +40,6 @@ import { APP_PIPES } from '../../../pipes';
 })
 export class AddressLines {
   readonly address = input.required<AddressRecord>();
+  /** A fixed text in front of the phone number, in place of the translated "tel" and a colon. */
+  readonly telLabel = input<string | null>(null);
 }

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import { isCode } from '../../../common/records';
+import type { AddressRecord } from '../../../common/records';
+import { APP_PIPES } from '../../../pipes';
+import { AddressLines } from '../address-lines/address-lines.component';
+import { Icon } from '../icon/icon.component';
+
+/**
+ * The shopper's address book as a card: its heading with "add_new", then one entry per address with its badges.
+ * Checked with its screen (not on its own inputs), since a deleted entry leaves the very list it was shown from.
+ */
+@Component({
+  selector: 'app-address-book-card',
+  imports: [AddressLines, Icon, ...APP_PIPES],
+  templateUrl: './address-book-card.component.html',
+  styleUrl: './address-book-card.component.scss',
+})
+export class AddressBookCard {
+  readonly addresses = input.required<readonly AddressRecord[]>();
+  /** Passed on to each entry's phone line. */
+  readonly telLabel = input<string | null>(null);
+  /** The key of the hint an empty book shows; none shows nothing. */
+  readonly emptyHint = input<string | null>(null);
+  readonly add = output<void>();
+  readonly chosen = output<AddressRecord>();
+
+  protected readonly isCode = isCode;
+}
