@@ -23,8 +23,6 @@ export async function createModal(
 export interface SheetButton<T> {
   text: string;
   role?: 'destructive' | 'cancel';
-  /** An icon in front of the text: an ionicons picture (its data address). */
-  icon?: string;
   /** What the sheet resolves with when this button is chosen. */
   value?: T;
   /** An icon before the text: an SVG picture as a data address. */
