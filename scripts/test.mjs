@@ -6,7 +6,7 @@ import { e2eFiles } from './e2e.mjs';
 const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;
-let broken = false;
+let brokenSteps = 0;
 
 function step(name) {
   console.log(`\n=== ${name} ===`);
@@ -19,7 +19,7 @@ const format = await run('npx', ['prettier', '--check', '.']);
 const serverTypes = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
 if (lint.code !== 0 || format.code !== 0 || serverTypes.code !== 0) {
   console.error('lint failed');
-  broken = true;
+  brokenSteps += 1;
 }
 
 step('unit tests');
@@ -29,13 +29,13 @@ const unit = await run(process.execPath, [NG, 'test', '--watch=false']);
   const line = /^\s*Tests\s+(.*)$/m.exec(text)?.[1] ?? '';
   passed += Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
   failed += Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
-  if (unit.code !== 0 && !/(\d+) failed/.test(line)) broken = true;
+  if (unit.code !== 0 && !/(\d+) failed/.test(line)) brokenSteps += 1;
 }
 
 step('production build');
 const built = await build();
 if (built.code !== 0) {
-  broken = true;
+  brokenSteps += 1;
 } else {
   step('browser tests');
   const files = e2eFiles();
@@ -43,9 +43,10 @@ if (built.code !== 0) {
   const text = plain(e2e.out);
   passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-  if (e2e.code !== 0 && !/^# fail [1-9]/m.test(text)) broken = true;
+  if (e2e.code !== 0 && !/^# fail [1-9]/m.test(text)) brokenSteps += 1;
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || broken ? 1 : 0);
+// A step that could not run at all (lint, a unit build, the browser run) counts as one failure.
+console.log(`\n${passed} passed, ${failed + brokenSteps} failed`);
+process.exit(failed > 0 || brokenSteps > 0 ? 1 : 0);
 void ROOT;

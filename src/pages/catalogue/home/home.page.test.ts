@@ -132,7 +132,7 @@ describe('HomePage', () => {
     Bridge.redirectConfig = link;
     const home = create();
     const lowerShown = () => (home as unknown as { lowerShown: boolean }).lowerShown;
-    const redirect = vi.spyOn(home, 'redirectHandle').mockImplementation(() => {
+    const redirect = vi.spyOn(home, 'redirectHandle').mockImplementation(async () => {
       expect(home.data).toBeDefined();
       expect(lowerShown()).toBe(true);
     });
