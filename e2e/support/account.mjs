@@ -1,4 +1,5 @@
 // Steps of the browser tests of the account lists: balance, coupons, messages and group purchases.
+import assert from 'node:assert/strict';
 import { DEMO_USER, until } from './harness.mjs';
 import { noMask, shown } from './checkout.mjs';
 
@@ -58,4 +59,19 @@ export function activeParams(page) {
 export async function goBack(page, element) {
   await shown(page, element).locator('ion-back-button').click();
   await page.locator(element).waitFor({ state: 'detached' });
+}
+
+/**
+ * Nothing failed but what the sanitizer's parse of the hostile message leaves: where it meets the inline handler,
+ * the page's policy refuses it too.
+ */
+export function assertQuietButRefusedHandlers({ errors, consoleErrors }) {
+  assert.deepEqual(
+    [
+      ...errors.filter((e) => e.violation?.directive !== 'script-src-attr').map((e) => e.message),
+      ...consoleErrors.filter((text) => !/^Executing inline event handler violates/.test(text)),
+    ],
+    [],
+  );
+  assert.ok(errors.length > 0, 'the hostile message was shown');
 }

@@ -95,7 +95,7 @@ const promoPicture = (/** @type {string} */ name) =>
 /** A script, a picture whose error handler runs code, and a link that runs code. @param {string} claim */
 const HOSTILE = (claim) =>
   `<script>window.__hijacked = 'script'</script>` +
-  `<p><img src="missing-picture.png" onerror="window.__hijacked = 'onerror'" alt="">` +
+  `<p><img src="data:image/png;base64,AAAA" onerror="window.__hijacked = 'onerror'" alt="">` +
   `<a href="javascript:window.__hijacked = 'link'">${claim}</a></p>`;
 
 /** @returns {MessageInput[]} */
