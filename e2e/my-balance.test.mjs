@@ -2,7 +2,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { assertQuiet, recordDialogs, recordedDialogs, settle, shopForTests, until } from './support/harness.mjs';
-import { NEW_USER, noMask, shown } from './support/checkout.mjs';
+import { NEW_USER, shown } from './support/checkout.mjs';
 import { answered, chooseInMenu, goBack, openFromMenu, shopReply } from './support/account.mjs';
 
 const env = shopForTests({ quietLaunch: true });
