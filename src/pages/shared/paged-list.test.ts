@@ -1,3 +1,5 @@
+import { EMPTY } from 'rxjs';
+import type { Loader } from '../../app/load';
 import { LoadTurns, PagedList, dropEntry, loadMore, newHolder, refill } from './paged-list';
 
 const list = (n: number) => Array.from({ length: n }, (_, k) => k + 1);
@@ -39,13 +41,21 @@ describe('a paged list loaded again', () => {
     expect([holder.items.length, holder.noMore]).toEqual([12, true]);
   });
 
-  it('only the newest load fills the list', () => {
+  it('only the newest load fills the list', async () => {
+    const answers: ((items: unknown) => void)[] = [];
+    const load: Loader = (_request, done) =>
+      new Promise<void>((settle) => answers.push((items) => (done({ items } as never, {} as never), settle())));
     const paged = new PagedList<number>(12);
-    const older = paged.reload();
-    const newer = paged.reload();
-    newer(list(3));
-    older(list(20));
+    const entries = (items: unknown) => items as number[];
+    const older = paged.load(load, EMPTY, entries);
+    const newer = paged.load(load, EMPTY, entries);
+    answers[1](list(3));
+    answers[0](list(20));
+    await Promise.all([older, newer]);
     expect(paged.holder.items).toEqual(list(3));
+  });
+
+  it('a turn is the newest until the next one starts', () => {
     const turns = new LoadTurns();
     const first = turns.next();
     expect(first()).toBe(true);

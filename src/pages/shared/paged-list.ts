@@ -1,4 +1,7 @@
+import type { Observable } from 'rxjs';
+import type { Loader } from '../../app/load';
 import { remove } from '../../common/lists';
+import type { ApiResponse } from '../../common/records';
 
 /** A list that arrived whole, shown one page at a time. */
 export interface ItemsHolder<T> {
@@ -59,11 +62,14 @@ export class PagedList<T> {
     this.holder = newHolder<T>(size);
   }
 
-  /** Marks a load as started; what it gives back fills the list only while it is still the newest. */
-  reload(): (data: T[]) => void {
+  /**
+   * Loads the whole list through the screen's loader; the reply's `items` become the entries by `entries`. Only the
+   * newest load's reply fills the list.
+   */
+  load(load: Loader, request: Observable<ApiResponse<{ items: unknown }>>, entries: (items: unknown) => T[]) {
     const current = this.turns.next();
-    return (data) => {
-      if (current()) refill(this.holder, data);
-    };
+    return load(request, ({ items }) => {
+      if (current()) refill(this.holder, entries(items));
+    });
   }
 }

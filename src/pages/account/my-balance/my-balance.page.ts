@@ -60,7 +60,6 @@ export class MyBalancePage {
       mask: false,
       otherwise: counters,
     });
-    const fill = this.log.reload();
-    void this.load(this.userServ.getAmountLogList(), ({ items }) => fill(withSources(items)));
+    void this.log.load(this.load, this.userServ.getAmountLogList(), withSources);
   }
 }

@@ -50,8 +50,7 @@ export class MyGroupPurchasePage {
   }
 
   loadData(): void {
-    const fill = this.groups.reload();
-    void this.load(this.userServ.getGroupPurchaseList(), ({ items }) => fill(myGroupPurchases(items)));
+    void this.groups.load(this.load, this.userServ.getGroupPurchaseList(), myGroupPurchases);
   }
 
   /** Opens the shopper's own order of the group purchase, once however many entries are the shopper's. */

@@ -47,8 +47,7 @@ export class MyMessagePage {
   }
 
   loadData(): void {
-    const fill = this.messages.reload();
-    void this.load(this.userServ.getMessageList(), ({ items }) => fill(withTypes(items)));
+    void this.messages.load(this.load, this.userServ.getMessageList(), withTypes);
   }
 
   /** Gone from the list once the server has deleted it; the menu's unread count follows. */
