@@ -183,7 +183,7 @@ const EVERY_PATH = [
   ['GET', 'user/getMessageList', undefined, (o) => assert.equal(o.items.length, 13)],
   ['GET', 'user/deleteMessage/2', undefined, () => {}],
   ['GET', 'user/markReadMessage/1', undefined, () => {}],
-  ['GET', 'user/getAmountLogList', undefined, (o) => assert.equal(o.items.length, 23)],
+  ['GET', 'user/getAmountLogList', undefined, (o) => assert.equal(o.items.length, 45)],
   [
     'GET',
     'user/getGroupPurchaseList',
@@ -645,7 +645,7 @@ describe('state changes', () => {
       use_gift: 1,
       payment_way: 2,
     });
-    // the whole balance (2,450) fits under the order's limit of 5,000
+    // the whole balance (4,400) fits under the order's limit of 5,000
     assert.deepEqual([item.status, item.coupon_id, item.coupon_amount, item.gift_amount], [3, 3, 5000, before]);
     const after = await options('GET', 'user/getStats');
     assert.equal(after.gift_balance, 0);
@@ -796,6 +796,38 @@ describe('seed', () => {
     assert.equal(g7.group_purchase_price, 48000);
   });
 
+  test("user 1's lists: every log source and an unknown one, coupons of each kind, members without a picture", async () => {
+    const log = (await options('GET', 'user/getAmountLogList')).items;
+    assert.deepEqual(
+      [...new Set(log.map((/** @type {any} */ l) => l.source))].sort((a, b) => a - b),
+      [1, 2, 3, 5, 99],
+    );
+    const coupons = (await options('GET', 'user/getCouponList')).items;
+    const kind = (/** @type {any} */ c) => [c.id, c.type, c.is_expired, c.usable, c.used_order_id];
+    assert.deepEqual(coupons.map(kind), [
+      [5, 1, 0, 1, 0],
+      [4, 1, 0, 0, 1002],
+      [2, 2, 0, 1, 0],
+      [1, 3, 0, 1, 0],
+      [7, 2, 1, 0, 1004],
+      [3, 1, 1, 0, 0],
+    ]);
+    assert.equal((await call('GET', 'user/deleteCoupon/7')).json.status, 0, 'a coupon on an order stays');
+    const messages = (await options('GET', 'user/getMessageList')).items;
+    assert.deepEqual(
+      [...new Set(messages.map((/** @type {any} */ m) => m.type))].sort((a, b) => a - b),
+      [1, 2, 3, 4, 99],
+    );
+    assert.equal(messages.filter((/** @type {any} */ m) => /<script>/.test(m.content)).length, 1);
+    const groups = (await options('GET', 'user/getGroupPurchaseList')).items;
+    const members = groups.flatMap((/** @type {any} */ g) => g.logs);
+    assert.ok(members.some((/** @type {any} */ m) => m.avatar_url === ''));
+    assert.deepEqual(
+      groups.map((/** @type {any} */ g) => g.needToPay),
+      [0, 0, 1],
+    );
+  });
+
   test('categories with and without sub-categories, and one without goods', async () => {
     /** @param {number} id */
     const browse = async (id) => [
@@ -872,7 +904,7 @@ describe('seed', () => {
       count_unread_message: 5,
       count_collected_goods: 3,
       count_unfinish_group_purchase: 2,
-      gift_balance: 2450,
+      gift_balance: 4400,
     });
   });
 });

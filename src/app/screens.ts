@@ -64,6 +64,22 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-myaccount',
     load: () => import('../pages/account/my-account/my-account.page').then((m) => m.MyAccountPage),
   },
+  MyCouponPage: {
+    element: 'page-mycoupon',
+    load: () => import('../pages/account/my-coupon/my-coupon.page').then((m) => m.MyCouponPage),
+  },
+  MyMessagePage: {
+    element: 'page-mymessage',
+    load: () => import('../pages/account/my-message/my-message.page').then((m) => m.MyMessagePage),
+  },
+  MyGroupPurchasePage: {
+    element: 'page-mygrouppurchase',
+    load: () => import('../pages/account/my-group-purchase/my-group-purchase.page').then((m) => m.MyGroupPurchasePage),
+  },
+  MyBalancePage: {
+    element: 'page-mybalance',
+    load: () => import('../pages/account/my-balance/my-balance.page').then((m) => m.MyBalancePage),
+  },
   AboutUsPage: {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),

@@ -22,9 +22,9 @@ const OLD_HOST = '//old-api.vendrova.example';
  * @property {string} content_my
  */
 /**
- * `source`: 1 daily launch, 2 goods video, 3 share, 99 spent on an order.
+ * `source`: 1 daily launch, 2 goods video, 3 share, 99 spent on an order; 5 is a code newer than the app.
  * `task` and `goods_id` say which reward a credit was for, so a task pays once a day.
- * @typedef {{ user_id: number, source: 1 | 2 | 3 | 99, amount: number, ago: number, task?: string, goods_id?: number, order_id?: number }} AmountLogInput
+ * @typedef {{ user_id: number, source: 1 | 2 | 3 | 5 | 99, amount: number, ago: number, task?: string, goods_id?: number, order_id?: number }} AmountLogInput
  */
 
 /** @returns {AddressInput[]} */
@@ -91,6 +91,12 @@ export function seedCollections() {
 
 const promoPicture = (/** @type {string} */ name) =>
   `<p><img src="${OLD_HOST}/res/img/desc/${name}.jpg" width="750" height="480" alt=""></p>`;
+
+/** A script, a picture whose error handler runs code, and a link that runs code. @param {string} claim */
+const HOSTILE = (claim) =>
+  `<script>window.__hijacked = 'script'</script>` +
+  `<p><img src="data:image/png;base64,AAAA" onerror="window.__hijacked = 'onerror'" alt="">` +
+  `<a href="javascript:window.__hijacked = 'link'">${claim}</a></p>`;
 
 /** @returns {MessageInput[]} */
 export function seedMessages() {
@@ -229,8 +235,9 @@ export function seedMessages() {
       ago: 27 * DAY,
       title: 'A free screen protector with every iPhone',
       title_my: 'အိုင်ဖုန်းတိုင်းနှင့် မှန်ကာ အခမဲ့',
-      content: `${promoPicture('promo-iphone')}<p>Until the end of the month.</p>`,
-      content_my: `${promoPicture('promo-iphone')}<p>ယခုလကုန်အထိ။</p>`,
+      // written by a hijacked back office: none of it may run in the app
+      content: `${promoPicture('promo-iphone')}<p>Until the end of the month.</p>${HOSTILE('Claim your protector')}`,
+      content_my: `${promoPicture('promo-iphone')}<p>ယခုလကုန်အထိ။</p>${HOSTILE('မှန်ကာ ရယူရန်')}`,
     },
     {
       id: 13,
@@ -283,7 +290,7 @@ export function seedAmountLogs() {
     /** @type {number} */ goods_id = 0,
   ) => logs.push({ user_id: 1, source: 3, amount, ago: days * DAY + 12 * HOUR, task, goods_id });
 
-  // 23 entries for user 1, balance 2,450 ks
+  // 45 entries for user 1, balance 4,400 ks
   launch(1, 1);
   share(1, 100, 'share_coupon');
   launch(1, 2);
@@ -300,6 +307,19 @@ export function seedAmountLogs() {
   logs.push({ user_id: 1, source: 99, amount: -1000, ago: 20 * DAY, order_id: 1002 });
   launch(1, 25);
   share(30, 1500, 'share_campaign');
+  // the older half of the log, for paging: 20 a page
+  for (const days of [31, 32, 33, 34, 35, 36, 37]) launch(1, days);
+  video(38, 3);
+  share(39, 100, 'share_coupon');
+  for (const days of [40, 41, 42]) launch(1, days);
+  // a kind of entry the shop added after this app version
+  logs.push({ user_id: 1, source: 5, amount: 0, ago: 43 * DAY });
+  for (const days of [44, 45, 46]) launch(1, days);
+  video(47, 7);
+  share(48, 100, 'share_goods', 21);
+  for (const days of [49, 50]) launch(1, days);
+  video(51, 21);
+  share(52, 100, 'share_coupon');
 
   // 200 ks for user 2
   launch(2, 1);

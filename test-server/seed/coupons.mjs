@@ -64,6 +64,22 @@ export function seedCoupons(now) {
   // the back-to-school campaign is over
   laptops.start_time = formatDateTime(now - 120 * DAY);
   laptops.end_time = formatDateTime(now - 10 * DAY);
+  const watch = coupon(
+    8,
+    2,
+    19,
+    3000,
+    [
+      'Ks 3,000 off Galaxy Watch6',
+      'Galaxy Watch6 ၃,၀၀၀ ကျပ် လျှော့',
+      'Only for the Samsung Galaxy Watch6 44mm',
+      'Samsung Galaxy Watch6 44mm အတွက်သာ',
+    ],
+    0,
+  );
+  // used on an order before it ran out
+  watch.start_time = formatDateTime(now - 60 * DAY);
+  watch.end_time = formatDateTime(now - 5 * DAY);
   return [
     coupon(
       1,
@@ -126,6 +142,7 @@ export function seedCoupons(now) {
       1,
     ),
     laptops,
+    watch,
     coupon(
       7,
       1,
@@ -143,8 +160,8 @@ export function seedCoupons(now) {
 }
 
 /**
- * Held coupons. A type-1 coupon opens the category named by the held coupon's own id in the
- * app, so the category coupons of user 1 carry ids equal to their categories (3 and 5).
+ * Held coupons. A type-1 coupon opens its category (`cate_id`); the category coupons of user 1
+ * also carry ids equal to their categories (3 and 5), for an app that goes by the held coupon's id.
  * @param {number} now @returns {UserCouponRow[]}
  */
 export function seedUserCoupons(now) {
@@ -156,5 +173,7 @@ export function seedUserCoupons(now) {
     { id: 4, user_id: 1, coupon_id: 4, used_order_id: 1002, picked_at: formatDateTime(now - 20 * DAY) },
     { id: 5, user_id: 1, coupon_id: 5, used_order_id: 0, picked_at: picked },
     { id: 6, user_id: 2, coupon_id: 1, used_order_id: 0, picked_at: picked },
+    // expired, and still on its order: the shop keeps it
+    { id: 7, user_id: 1, coupon_id: 8, used_order_id: 1004, picked_at: formatDateTime(now - 14 * DAY) },
   ];
 }

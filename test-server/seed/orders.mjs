@@ -80,6 +80,7 @@ export function seedOrderInputs() {
       express: [2, 'MGL7712093345'],
       cut: { limit: 3000, amount: 1200, times: 4 },
       lines: [[19, 'Graphite', 1]],
+      user_coupon_id: 7,
     },
     {
       id: 1005,
@@ -278,6 +279,7 @@ export function seedGroupInputs() {
       [
         [1, 1009, 1],
         [56, 3108, 1],
+        [58, 3117, 1],
       ],
     ],
     // filled and over

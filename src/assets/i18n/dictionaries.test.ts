@@ -135,7 +135,7 @@ const ENGLISH_TEXTS: Array<[key: string, text: string]> = [
   ['home_goods_4', 'Coming Soon'],
   ['home_coupon_1', 'Coupons'],
   ['task_watch_full_goods_video', 'Watch a Full Goods Video'],
-  ['task_share', 'Watch a Full Goods Video'],
+  ['task_share', 'Share Vendrova'],
   ['add_new', 'NEW'],
   ['go_to_sign_in', 'Sign In'],
   ['not_now', 'Not Now'],
@@ -258,6 +258,15 @@ describe('translation dictionaries', () => {
   ])('%s names %s in both languages', (key, name) => {
     expect(EN[key]).toContain(name);
     expect(MY[key]).toContain(name);
+  });
+
+  it.each([
+    ['task_everyday_launch_app', 'everyday_launch_app_success'],
+    ['task_watch_full_goods_video', 'finished_watch_video_success'],
+    ['task_share', 'share_success'],
+  ])('the balance log names %s as its reward alert does', (task, alert) => {
+    expect(EN[alert]).toContain(`"${EN[task]}"`);
+    expect(MY[alert]).toContain(`"${MY[task]}"`);
   });
 });
 

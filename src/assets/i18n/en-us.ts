@@ -302,7 +302,7 @@ export const EN_US: DictionaryEntries = [
   // Balance log sources
   ['task_everyday_launch_app', 'Open Vendrova Daily'],
   ['task_watch_full_goods_video', 'Watch a Full Goods Video'],
-  ['task_share', 'Watch a Full Goods Video'],
+  ['task_share', 'Share Vendrova'],
   ['buy_goods', 'Buy Goods'],
 
   // Reward alerts: the amount and "ks." follow

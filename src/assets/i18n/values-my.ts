@@ -303,7 +303,7 @@ export const VALUES_MY: DictionaryEntries = [
   // Balance log sources
   ['task_everyday_launch_app', 'Vendrova ကို နေ့စဉ်ဖွင့်ခြင်း'],
   ['task_watch_full_goods_video', 'ပစ္စည်းဗီဒီယိုကို အဆုံးထိ ကြည့်ခြင်း'],
-  ['task_share', 'ပစ္စည်းဗီဒီယိုကို အဆုံးထိ ကြည့်ခြင်း'],
+  ['task_share', 'Vendrova ကို မျှဝေခြင်း'],
   ['buy_goods', 'ပစ္စည်း ဝယ်ယူခြင်း'],
 
   // Reward alerts: the amount and "ks." follow

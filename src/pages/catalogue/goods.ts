@@ -1,4 +1,4 @@
-import type { ItemsHolder } from './records';
+export { loadMore } from '../shared/paged-list';
 
 /** The group-purchase discount in percent, to one decimal, a half going up (400 and 331 give 17.3). */
 export function discountRate(marketPrice: number | string, groupPrice: number | string | undefined): number {
@@ -8,11 +8,4 @@ export function discountRate(marketPrice: number | string, groupPrice: number | 
   // A goods without a usable market price has no meaningful rate; show none rather than NaN or Infinity.
   if (!Number.isFinite(rate)) return 0;
   return Math.round(rate * 10) / 10;
-}
-
-/** Shows one more page of the holder. */
-export function loadMore<T>(holder: ItemsHolder<T>): void {
-  holder.page += 1;
-  holder.items = holder.data.slice(0, holder.page * holder.size);
-  holder.noMore = holder.items.length >= holder.data.length;
 }

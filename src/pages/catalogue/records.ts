@@ -1,12 +1,3 @@
-/** A list that arrived whole, shown one page at a time. */
-export interface ItemsHolder<T> {
-  items: T[];
-  page: number;
-  size: number;
-  data: T[];
-  noMore: boolean;
-}
-
-export function newHolder<T>(size: number): ItemsHolder<T> {
-  return { items: [], page: 0, size, data: [], noMore: false };
-}
+// The paged holder is shared by the catalogue and the account lists.
+export { newHolder } from '../shared/paged-list';
+export type { ItemsHolder } from '../shared/paged-list';

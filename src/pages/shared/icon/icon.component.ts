@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import {
   addOutline,
+  appsOutline,
   cart,
   cartOutline,
   chatbubbleEllipses,
@@ -13,14 +14,17 @@ import {
   heartOutline,
   homeOutline,
   menuSharp,
+  phonePortraitOutline,
   removeOutline,
   searchOutline,
   shareSocialOutline,
+  timeOutline,
 } from 'ionicons/icons';
 
 /** The icons the screens use, from the ionicons set. */
 const ICONS = {
   'add-outline': addOutline,
+  'apps-outline': appsOutline,
   cart,
   'cart-outline': cartOutline,
   'chatbubble-ellipses': chatbubbleEllipses,
@@ -33,9 +37,11 @@ const ICONS = {
   'heart-outline': heartOutline,
   'home-outline': homeOutline,
   'menu-sharp': menuSharp,
+  'phone-portrait-outline': phonePortraitOutline,
   'remove-outline': removeOutline,
   'search-outline': searchOutline,
   'share-social-outline': shareSocialOutline,
+  'time-outline': timeOutline,
 } as const;
 
 export type IconName = keyof typeof ICONS;

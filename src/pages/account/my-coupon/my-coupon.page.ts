@@ -1,0 +1,89 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
+import { AppNav } from '../../../app/nav';
+import { actionSheet } from '../../../app/overlays';
+import { Common } from '../../../common/common';
+import { getTranslatedString } from '../../../common/i18n';
+import { remove } from '../../../common/lists';
+import { isCode } from '../../../common/records';
+import type { ApiResponse } from '../../../common/records';
+import { APP_PIPES } from '../../../pipes';
+import { UserService } from '../../../services/user.service';
+import { Icon } from '../../shared/icon/icon.component';
+import { MenuButton } from '../../shared/menu-button/menu-button.component';
+import { LoadTurns } from '../../shared/paged-list';
+import { couponUse, validity } from './my-coupon';
+import type { UserCouponRecord } from './my-coupon';
+
+/** The coupons the shopper holds: each leads to where it is used, and an expired one can be deleted. */
+@Component({
+  selector: 'page-mycoupon',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
+  templateUrl: './my-coupon.page.html',
+  styleUrl: './my-coupon.page.scss',
+})
+export class MyCouponPage {
+  protected list: { coupon: UserCouponRecord[] } = { coupon: [] };
+  protected readonly validity = validity;
+  protected readonly isCode = isCode;
+
+  private readonly nav = inject(AppNav);
+  private readonly userServ = inject(UserService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly load = screenLoader();
+  private readonly turns = new LoadTurns();
+  /** One sheet per tap, and no second delete of a coupon on its way out. */
+  private readonly acting = new SubmitGuard();
+
+  /** Every time the screen shows: coming back from where a coupon was used shows the server's list. */
+  ionViewWillEnter(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const current = this.turns.next();
+    void this.load(this.userServ.getCouponList(), ({ items }) => {
+      if (current()) this.list = { coupon: recordsOf<UserCouponRecord>(items) };
+    });
+  }
+
+  useCoupon(coupon: UserCouponRecord, event?: Event): void {
+    // "use" is not a tap on the card as well.
+    event?.stopPropagation();
+    const use = couponUse(coupon);
+    if (use) void this.nav.open(use.call, use.as);
+  }
+
+  /** An expired coupon can be deleted; the others do nothing when tapped. */
+  tapCoupon(coupon: UserCouponRecord): void {
+    if (!isCode(coupon.is_expired, 1)) return;
+    void this.acting.run(async () => {
+      const choice = await actionSheet<'delete'>(getTranslatedString('action'), [
+        { text: getTranslatedString('delete'), role: 'destructive', value: 'delete' },
+        { text: getTranslatedString('cancel'), role: 'cancel' },
+      ]);
+      if (choice === 'delete') await this.deleteCoupon(coupon);
+      this.cdr.markForCheck();
+    });
+  }
+
+  /** The coupon leaves the list once the server has removed it; a refusal keeps it and says why. */
+  deleteCoupon(coupon: UserCouponRecord): Promise<void> {
+    return this.load(this.userServ.deleteCoupon(coupon.id), () => remove(this.list.coupon, coupon), {
+      mask: false,
+      otherwise: (reply) => void Common.toast.error(refusal(reply)),
+    });
+  }
+}
+
+/** The shop's own reason for a refusal, in the language the request asked for; else the refused action's name. */
+function refusal(reply: ApiResponse<unknown>): { content: string; prefix?: string } {
+  const reason = typeof reply.message === 'string' ? reply.message.trim() : '';
+  return reason ? { content: '', prefix: reason } : { content: 'delete' };
+}

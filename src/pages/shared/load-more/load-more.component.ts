@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '../../../pipes/translate.pipe';
+import { Icon } from '../icon/icon.component';
+import { loadMore } from '../paged-list';
+import type { ItemsHolder } from '../paged-list';
+
+/** The "load more" control of a paged list: shown while the holder has pages left, each tap shows one more. */
+@Component({
+  selector: 'app-load-more',
+  imports: [Icon, TranslatePipe],
+  template: `
+    @if (!holder().noMore) {
+      <button type="button" class="load-more" (click)="more()">
+        <app-icon name="finger-print" />{{ 'load_more' | translate }}
+      </button>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 1.2rem 1rem;
+    }
+    .load-more {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 0.6rem;
+      width: 100%;
+      min-height: 4.2rem;
+      padding: 0.6rem 1rem;
+      border: 0.1rem solid rgba(10, 179, 153, 0.35);
+      border-radius: 2.1rem;
+      background: #fff;
+      color: var(--ion-color-primary);
+      font: inherit;
+      font-size: 1.4rem;
+      font-weight: 600;
+    }
+    app-icon {
+      font-size: 2rem;
+    }
+  `,
+})
+export class LoadMore {
+  readonly holder = input.required<ItemsHolder<unknown>>();
+
+  protected more(): void {
+    loadMore(this.holder());
+  }
+}
