@@ -84,6 +84,10 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),
   },
+  HelpPage: {
+    element: 'page-help',
+    load: () => import('../pages/account/help/help.page').then((m) => m.HelpPage),
+  },
   WishlistPage: {
     element: 'page-wishlist',
     load: () => import('../pages/catalogue/wishlist/wishlist.page').then((m) => m.WishlistPage),

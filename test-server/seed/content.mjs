@@ -104,6 +104,22 @@ export function seedHelps() {
         '<p>Open the app every day, watch a full goods video and share goods on Facebook. Gift balance pays part of an order.</p>',
       content_my: '<p>နေ့စဉ် အက်ပ်ဖွင့်ခြင်း၊ ပစ္စည်းဗီဒီယို အပြည့်ကြည့်ခြင်းနှင့် Facebook တွင် မျှဝေခြင်းဖြင့် ရယူနိုင်ပါသည်။</p>',
     },
+    {
+      id: 7,
+      tag: 'Safe Shopping',
+      tag_my: 'လုံခြုံစွာ ဝယ်ယူခြင်း',
+      title: 'How do I know a message is from Vendrova?',
+      title_my: '',
+      // Links around bold text and a picture, a link that is no web address and a script, as an editor could paste them.
+      content:
+        '<p>We never ask for your PIN. <a href="https://www.vendrova.example/help/safety"><b>Read the safety guide</b></a></p>' +
+        `<p><a href="https://www.vendrova.example/help/app"><img src="${OLD_HOST}/res/img/desc/help-app.jpg" width="750" height="480" alt="The Vendrova app"></a></p>` +
+        '<p><a href="javascript:window.__helpLink=1">Claim a prize</a></p><script>window.__helpScript = 1</script>',
+      content_my:
+        '<p>သင့် PIN ကို ကျွန်ုပ်တို့ ဘယ်တော့မှ မမေးပါ။ <a href="https://www.vendrova.example/help/safety"><b>လုံခြုံရေးလမ်းညွှန်ကို ဖတ်ပါ</b></a></p>' +
+        `<p><a href="https://www.vendrova.example/help/app"><img src="${OLD_HOST}/res/img/desc/help-app.jpg" width="750" height="480" alt=""></a></p>` +
+        '<p><a href="javascript:window.__helpLink=1">ဆုလက်ဆောင် ရယူပါ</a></p><script>window.__helpScript = 1</script>',
+    },
   ];
 }
 
