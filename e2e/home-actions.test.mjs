@@ -42,9 +42,14 @@ async function tapBanner(page, n) {
 const opened = (page) => bridgeCalls(page, 'InAppBrowser', 'open');
 
 describe('banners', () => {
-  test('type 1 opens what the table names: the item and the category are pushed, about becomes the root', async () => {
+  test('type 1 opens what the table names: item and category are pushed, help and about become the root', async () => {
     const { page, errors, consoleErrors } = await openHome({
-      banners: [banner(11, 1, 'goodsdetail', 12), banner(12, 1, 'category', 1), banner(13, 1, 'aboutus')],
+      banners: [
+        banner(11, 1, 'goodsdetail', 12),
+        banner(12, 1, 'category', 1),
+        banner(13, 1, 'help'),
+        banner(14, 1, 'aboutus'),
+      ],
     });
     for (const [n, element, params] of [
       [11, 'page-itemdetail', { id: 12 }],
@@ -58,9 +63,14 @@ describe('banners', () => {
       await until(async () => (await stackLength(page)) === 1);
     }
     await tapBanner(page, 13);
-    await until(async () => (await topScreen(page)).element === 'page-aboutus');
-    assert.equal(await stackLength(page), 1, 'the about screen replaces the whole stack');
+    await until(async () => (await topScreen(page)).element === 'page-help');
+    assert.equal(await stackLength(page), 1, 'the help centre replaces the whole stack');
     assertQuiet({ errors, consoleErrors });
+
+    const { page: other } = await openHome();
+    await tapBanner(other, 14);
+    await until(async () => (await topScreen(other)).element === 'page-aboutus');
+    assert.equal(await stackLength(other), 1);
   });
 
   test('a section banner scrolls its section to 30 px below the top of the content', async () => {
@@ -242,6 +252,14 @@ describe('coupons on the shop window', () => {
     await picked.locator('.coupon-button').click();
     assert.equal(await dialogText(page), 'You can choose a coupon at the time of order settlement to get a discount');
     assert.equal(await dialogType(page), 'info');
+  });
+
+  test('"My Coupon" of the confirmation opens my coupons over the shop window', async () => {
+    const { page } = await openHome({ user: DEMO_USER });
+    await unheld(page).click();
+    await page.locator('app-dialog button', { hasText: 'My Coupon' }).click();
+    await until(async () => (await topScreen(page)).element === 'page-mycoupon');
+    assert.equal(await stackLength(page), 2);
   });
 
   for (const [status, text] of [
