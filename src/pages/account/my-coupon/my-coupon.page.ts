@@ -16,6 +16,7 @@ import type { ApiResponse } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
 import { Icon } from '../../shared/icon/icon.component';
+import '../../shared/icon/more-icons';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { LoadTurns } from '../../shared/paged-list';
 import { couponUse, validity } from './my-coupon';

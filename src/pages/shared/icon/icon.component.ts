@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { MoreIconName } from './more-icons';
 import {
   addOutline,
-  appsOutline,
   cart,
   cartOutline,
   chatbubbleEllipses,
@@ -14,17 +14,14 @@ import {
   heartOutline,
   homeOutline,
   menuSharp,
-  phonePortraitOutline,
   removeOutline,
   searchOutline,
   shareSocialOutline,
-  timeOutline,
 } from 'ionicons/icons';
 
-/** The icons the screens use, from the ionicons set. */
+/** The icons of the first screen and of many others, from the ionicons set; the rest come with their screens. */
 const ICONS = {
   'add-outline': addOutline,
-  'apps-outline': appsOutline,
   cart,
   'cart-outline': cartOutline,
   'chatbubble-ellipses': chatbubbleEllipses,
@@ -37,14 +34,19 @@ const ICONS = {
   'heart-outline': heartOutline,
   'home-outline': homeOutline,
   'menu-sharp': menuSharp,
-  'phone-portrait-outline': phonePortraitOutline,
   'remove-outline': removeOutline,
   'search-outline': searchOutline,
   'share-social-outline': shareSocialOutline,
-  'time-outline': timeOutline,
 } as const;
 
-export type IconName = keyof typeof ICONS;
+export type IconName = keyof typeof ICONS | MoreIconName;
+
+const registered = new Map<string, string>();
+
+/** Icons that only later screens draw: registered when their code loads (see more-icons.ts). */
+export function registerIcons(icons: Readonly<Record<string, string>>): void {
+  for (const [name, svg] of Object.entries(icons)) registered.set(name, svg);
+}
 
 // The outline icons rely on ionicons' own classes; a standalone picture needs their rules written in.
 const RULES =
@@ -56,7 +58,9 @@ const masks = new Map<IconName, string>();
 export function iconMask(name: IconName): string {
   let mask = masks.get(name);
   if (!mask) {
-    const svg = ICONS[name].replace(/(<svg[^>]*>)/, `$1${RULES}`);
+    const source = (ICONS as Readonly<Record<string, string>>)[name] ?? registered.get(name);
+    if (!source) return 'none';
+    const svg = source.replace(/(<svg[^>]*>)/, `$1${RULES}`);
     mask = `url("${svg.replace(/"/g, "'").replace(/#/g, '%23')}")`;
     masks.set(name, mask);
   }
