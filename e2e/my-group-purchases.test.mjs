@@ -217,18 +217,21 @@ describe('my group purchases', () => {
     await context.close();
   });
 
-  test('a failed Facebook share says so and claims nothing; on the web site, where there is no dialog, too', async () => {
-    for (const app of [true, false]) {
+  for (const [mode, app] of [
+    ['in the app', true],
+    ['on the web site, where there is no dialog', false],
+  ]) {
+    test(`a failed Facebook share says so and claims nothing, ${mode}`, async () => {
       const { page, context } = await openGroups({ app });
       if (app) await page.evaluate(() => (window.__fakeBridge.facebook.share = 'fail'));
       await invite(page, 'Facebook');
       assert.equal(await dialogText(page), 'Share to Facebook unsuccessfully');
       assert.equal(await dialogType(page), 'error');
       await closeToast(page);
+      assert.deepEqual(await env.requests('user/finishShareCouponOnce'), []);
       await context.close();
-    }
-    assert.deepEqual(await env.requests('user/finishShareCouponOnce'), []);
-  });
+    });
+  }
 
   test("Viber gets the offer and the store page through the phone's browser, with no reward", async () => {
     const { page, context } = await openGroups();
