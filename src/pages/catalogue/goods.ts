@@ -1,5 +1,3 @@
-export { loadMore } from '../shared/paged-list';
-
 /** The group-purchase discount in percent, to one decimal, a half going up (400 and 331 give 17.3). */
 export function discountRate(marketPrice: number | string, groupPrice: number | string | undefined): number {
   const market = Number(marketPrice);

@@ -1,9 +1,10 @@
 import { recordsOf } from '../../../app/load';
 import { isCode } from '../../../common/records';
 import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, RedirectLink } from '../../../common/records';
-import { discountRate, loadMore } from '../goods';
-import { newHolder } from '../records';
-import type { ItemsHolder } from '../records';
+import { discountRate } from '../goods';
+import { loadMore } from '../../shared/paged-list';
+import { newHolder } from '../../shared/paged-list';
+import type { ItemsHolder } from '../../shared/paged-list';
 
 /** Every home block shows six cards a page. */
 export const HOME_PAGE_SIZE = 6;

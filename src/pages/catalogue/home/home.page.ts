@@ -39,10 +39,10 @@ import { NearSrc } from '../../shared/near-src.directive';
 import { Icon } from '../../shared/icon/icon.component';
 import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
-import { loadMore } from '../goods';
+import { loadMore } from '../../shared/paged-list';
 import { getFirstImgUrl } from '../../shared/pictures';
-import { newHolder } from '../records';
-import type { ItemsHolder } from '../records';
+import { newHolder } from '../../shared/paged-list';
+import type { ItemsHolder } from '../../shared/paged-list';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
 /** The actions behind the banners, coupons and share icons load with the first tap, not with the first screen. */

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import type { GroupPurchaseRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { Icon } from '../../shared/icon/icon.component';
-import type { ItemsHolder } from '../records';
+import type { ItemsHolder } from '../../shared/paged-list';
 import { endTimeText } from './item-detail.logic';
 
 const DEFAULT_AVATAR = 'assets/imgs/user-default.png';

@@ -1,7 +1,7 @@
 import type { GroupPurchaseRecord } from '../../../common/records';
 import { amountText } from '../../../common/money';
 import type { GoodsRecord } from '../../../common/records';
-import { newHolder } from '../records';
+import { newHolder } from '../../shared/paged-list';
 import {
   SelectedOption,
   cartLine,

@@ -9,8 +9,9 @@ import type {
   OrderGoodsItem,
 } from '../../../common/records';
 import { stockOf } from '../../checkout/stock';
-import { discountRate, loadMore } from '../goods';
-import type { ItemsHolder } from '../records';
+import { discountRate } from '../goods';
+import { loadMore } from '../../shared/paged-list';
+import type { ItemsHolder } from '../../shared/paged-list';
 
 /** An option as the item screen holds it once selected: its own picture strip and the id it was built under. */
 export interface SelectedOption extends GoodsOption {
