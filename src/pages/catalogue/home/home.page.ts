@@ -37,6 +37,7 @@ import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { HeartButton } from '../../shared/heart/heart.component';
 import { NearSrc } from '../../shared/near-src.directive';
 import { Icon } from '../../shared/icon/icon.component';
+import { LoadMore } from '../../shared/load-more/load-more.component';
 import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
@@ -67,6 +68,7 @@ const PICTURES_HELD_MS = 3000;
     NgTemplateOutlet,
     HeartButton,
     NearSrc,
+    LoadMore,
     ...APP_PIPES,
   ],
   templateUrl: './home.page.html',
