@@ -8,7 +8,7 @@ const env = shopForTests({ quietLaunch: true });
 
 const help = (page) => shown(page, 'page-help');
 const entries = (page) => help(page).locator('.entry');
-const entry = (page, tag) => entries(page).filter({ hasText: tag });
+const entry = (page, tag) => entries(page).filter({ has: page.locator('.tag', { hasText: tag }) });
 
 async function openHelp({ app = true, lang = 'en-us', ...rest } = {}) {
   const opened = await env.open({ app, lang, hash: '#/help', storage: app ? { welcome_102: '1' } : {}, ...rest });

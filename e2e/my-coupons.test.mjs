@@ -118,7 +118,7 @@ describe('my coupons', () => {
 
   for (const [what, title, fault, text] of [
     ['a coupon still on an order', HELD.watch, null, 'The coupon is on an order'],
-    ['a refusal without a reason', HELD.laptops, { kind: 'status', status: 0 }, 'Delete'],
+    ['a refusal without a reason', HELD.laptops, { kind: 'status', status: 0 }, 'Fail to delete the coupon.'],
   ]) {
     test(`${what}: the refused delete keeps the coupon and says so`, async () => {
       if (fault) await env.control('fault', { path: 'user/deleteCoupon', ...fault });

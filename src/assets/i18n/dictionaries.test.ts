@@ -178,8 +178,8 @@ const keysOf = (entries: DictionaryEntries): string[] => entries.map(([key]) => 
 
 describe('translation dictionaries', () => {
   it.each<[string, number, number, DictionaryEntries]>([
-    ['en-us', 352, 348, EN_US],
-    ['values-my', 347, 343, VALUES_MY],
+    ['en-us', 353, 349, EN_US],
+    ['values-my', 348, 344, VALUES_MY],
   ])('%s holds %i entries under %i keys and registers them all', (code, count, keys, entries) => {
     expect(entries).toHaveLength(count);
     expect(new Set(keysOf(entries)).size).toBe(keys);

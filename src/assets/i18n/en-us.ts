@@ -224,6 +224,7 @@ export const EN_US: DictionaryEntries = [
   ['input_hint_email', 'Please input your email address'],
   ['save_profile_success', 'Save Profile Successfully.'],
   ['save_profile_fail', 'Fail to save profile.'],
+  ['delete_coupon_fail', 'Fail to delete the coupon.'],
   ['upload_avatar_fail', 'Fail to upload image.'],
   ['remove_address_confirm', 'Confirm to delete your receive Address'],
   ['address_remove_success', 'Delete Address Successfully.'],

@@ -224,6 +224,7 @@ export const VALUES_MY: DictionaryEntries = [
   ['input_hint_email', 'သင့်အီးမေးလ်လိပ်စာကို ထည့်ပါ။'],
   ['save_profile_success', 'ပရိုဖိုင်ကို အောင်မြင်စွာ သိမ်းဆည်းပြီးပါပြီ။'],
   ['save_profile_fail', 'ပရိုဖိုင်ကို သိမ်းဆည်း၍ မရပါ။'],
+  ['delete_coupon_fail', 'ကူပွန်ကို ဖျက်၍ မရပါ။'],
   ['upload_avatar_fail', 'ပုံ တင်၍ မရပါ။'],
   ['remove_address_confirm', 'ဤလိပ်စာကို ဖျက်မှာ သေချာပါသလား။'],
   ['address_remove_success', 'လိပ်စာကို အောင်မြင်စွာ ဖျက်ပြီးပါပြီ။'],

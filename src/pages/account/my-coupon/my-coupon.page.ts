@@ -83,8 +83,8 @@ export class MyCouponPage {
   }
 }
 
-/** The shop's own reason for a refusal, in the language the request asked for; else the refused action's name. */
+/** The shop's own reason for a refusal, in the language the request asked for; else our own words for it. */
 function refusal(reply: ApiResponse<unknown>): { content: string; prefix?: string } {
   const reason = typeof reply.message === 'string' ? reply.message.trim() : '';
-  return reason ? { content: '', prefix: reason } : { content: 'delete' };
+  return reason ? { content: '', prefix: reason } : { content: ':delete_coupon_fail' };
 }
