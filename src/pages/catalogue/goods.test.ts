@@ -6,9 +6,9 @@ import { Bridge } from '../../common/bridge';
 import { Common } from '../../common/common';
 import type { ApiResponse, OnlineUserRecord } from '../../common/records';
 import type { UserService } from '../../services/user.service';
-import { discountRate, loadMore } from './goods';
+import { discountRate } from './goods';
 import { getFirstImgUrl } from '../shared/pictures';
-import { newHolder } from './records';
+import { loadMore, newHolder } from '../shared/paged-list';
 import type { GoodsRecord } from '../../common/records';
 import { collectionToggle } from './collection';
 
