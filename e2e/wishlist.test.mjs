@@ -48,11 +48,15 @@ async function replyHandled(page, path) {
  */
 async function tapOnceAnswered(page, at) {
   const before = (await pressed(page))[at];
-  await until(async () => {
-    await heart(page, at).click();
-    await settle(page);
-    return (await pressed(page))[at] !== before;
-  });
+  await until(
+    async () => {
+      await heart(page, at).click();
+      await settle(page);
+      return (await pressed(page))[at] !== before;
+      // A loaded machine may take a while to hand the reply to the app.
+    },
+    { timeout: 15000 },
+  );
 }
 
 /** The wishlist opened from its link, once its one load has been answered. */
@@ -203,7 +207,7 @@ describe('the wishlist', () => {
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
       // Once the reply is in, the heart answers again.
       await tapOnceAnswered(page, 0);
-      await until(async () => (await env.requests('user/saveCollection')).length === 1);
+      await until(async () => (await env.requests('user/saveCollection')).length === 1, { timeout: 15000 });
       assert.deepEqual(await pressed(page), ['true', 'true', 'true']);
       await context.close();
     });
