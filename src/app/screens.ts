@@ -64,6 +64,10 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-myaccount',
     load: () => import('../pages/account/my-account/my-account.page').then((m) => m.MyAccountPage),
   },
+  AcquisitionPage: {
+    element: 'page-acquisition',
+    load: () => import('../pages/account/acquisition/acquisition.page').then((m) => m.AcquisitionPage),
+  },
   AboutUsPage: {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),

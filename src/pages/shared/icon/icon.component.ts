@@ -44,17 +44,22 @@ export type IconName = keyof typeof ICONS;
 const RULES =
   '<style>*{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
-const masks = new Map<IconName, string>();
+const masks = new Map<string, string>();
+
+/** A CSS mask of an ionicons picture (a data address), drawn in the text colour. */
+export function svgMask(picture: string): string {
+  let mask = masks.get(picture);
+  if (!mask) {
+    const svg = picture.replace(/(<svg[^>]*>)/, `$1${RULES}`);
+    mask = `url("${svg.replace(/"/g, "'").replace(/#/g, '%23')}")`;
+    masks.set(picture, mask);
+  }
+  return mask;
+}
 
 /** A CSS mask of the icon, drawn in the text colour. */
 export function iconMask(name: IconName): string {
-  let mask = masks.get(name);
-  if (!mask) {
-    const svg = ICONS[name].replace(/(<svg[^>]*>)/, `$1${RULES}`);
-    mask = `url("${svg.replace(/"/g, "'").replace(/#/g, '%23')}")`;
-    masks.set(name, mask);
-  }
-  return mask;
+  return svgMask(ICONS[name]);
 }
 
 /**
@@ -80,6 +85,11 @@ export function iconMask(name: IconName): string {
   `,
 })
 export class Icon {
-  readonly name = input.required<IconName>();
-  protected readonly mask = computed(() => iconMask(this.name()));
+  readonly name = input<IconName>();
+  /** A picture from `ionicons/icons` instead of a name: an icon only one screen draws stays in that screen's code. */
+  readonly svg = input<string>();
+  protected readonly mask = computed(() => {
+    const svg = this.svg();
+    return svg ? svgMask(svg) : iconMask(this.name()!);
+  });
 }
