@@ -263,3 +263,15 @@ export async function tapBeside(page, x = 8, y = 8) {
   await page.waitForTimeout(600);
   await page.mouse.click(x, y);
 }
+
+/**
+ * The addresses the page itself is sent to from now on, in order, as a live list: web pages, and the scheme
+ * addresses the phone hands to its apps ("tel:", "mailto:", "fb://page/"), which the browser here leaves unopened.
+ */
+export function pageAddresses(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) sent.push(request.url());
+  });
+  return sent;
+}
