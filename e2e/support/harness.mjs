@@ -265,13 +265,19 @@ export async function tapBeside(page, x = 8, y = 8) {
 }
 
 /**
- * The addresses the page itself is sent to from now on, in order, as a live list: web pages, and the scheme
- * addresses the phone hands to its apps ("tel:", "mailto:", "fb://page/"), which the browser here leaves unopened.
+ * Catches the scheme addresses ("tel:", "mailto:", "fb://page/") the page is sent to from now on, which the phone
+ * hands to its apps: here they are kept from the browser, whose prompt for an outside app would hold every later
+ * tap. Resolves with a reader of the addresses caught, in order.
  */
-export function pageAddresses(page) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) sent.push(request.url());
+export async function catchSchemes(page) {
+  await page.evaluate(() => {
+    window.__schemes = [];
+    navigation.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (/^https?:/i.test(url)) return;
+      window.__schemes.push(url);
+      event.preventDefault();
+    });
   });
-  return sent;
+  return () => page.evaluate(() => window.__schemes);
 }

@@ -25,14 +25,7 @@ import { isApp } from '../../../platform/phone';
 import { HomeService } from '../../../services/home.service';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
-import {
-  AboutConfig,
-  aboutConfig,
-  facebookAppTarget,
-  facebookPageAddress,
-  mailAddress,
-  telAddress,
-} from './about-us';
+import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailAddress, telAddress } from './about-us';
 
 /** The shop presented: its pictures, its description and the ways to reach it, each handed off to the phone. */
 @Component({

@@ -7,7 +7,11 @@ describe('the configuration kept', () => {
     ['none', '', undefined],
     ['absent', undefined, undefined],
   ])('slides from %s', (_what, img_urls, slides) => {
-    expect(aboutConfig({ img_urls, tel: '1' })).toEqual({ img_urls, tel: '1', ...(slides && { img_urls_arr: slides }) });
+    expect(aboutConfig({ img_urls, tel: '1' })).toEqual({
+      img_urls,
+      tel: '1',
+      ...(slides && { img_urls_arr: slides }),
+    });
   });
 
   it.each([null, undefined, 'text', [1]])('nothing from %j', (config) => {

@@ -22,7 +22,12 @@ describe('acquisitionProblem', () => {
     ['blanks are typed text', { ...FILLED, name: '  ' }, 1, null],
     ['no message is needed', FILLED, 9, null],
   ])('%s', (_what, form, pictures, problem) => {
-    expect(acquisitionProblem(form, Array.from({ length: pictures }, (_, n) => picture(n)))).toBe(problem);
+    expect(
+      acquisitionProblem(
+        form,
+        Array.from({ length: pictures }, (_, n) => picture(n)),
+      ),
+    ).toBe(problem);
   });
 });
 
