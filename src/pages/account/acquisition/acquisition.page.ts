@@ -15,10 +15,9 @@ import { AppNav } from '../../../app/nav';
 import { Common } from '../../../common/common';
 import { remove } from '../../../common/lists';
 import { APP_PIPES } from '../../../pipes';
-import { isApp } from '../../../platform/phone';
 import { HomeService } from '../../../services/home.service';
 import { Icon } from '../../shared/icon/icon.component';
-import { pictureFromCamera, pictureFromFile } from '../../shared/picture-picker';
+import { pickPicture } from '../../shared/picture-picker';
 import {
   AcquisitionFields,
   MAX_PICTURES,
@@ -66,19 +65,7 @@ export class AcquisitionPage {
   protected readonly icons = { trash, cloudUpload };
 
   openImageSelector(): void {
-    if (isApp()) this.uploadPicture_native();
-    else this.uploadPicture_h5();
-  }
-
-  uploadPicture_native(): void {
-    void this.picking.run(async () => {
-      const picture = await pictureFromCamera();
-      if (picture) this.picturePicked(picture);
-    });
-  }
-
-  uploadPicture_h5(): void {
-    pictureFromFile((picture) => this.picturePicked(picture));
+    pickPicture(this.picking, (picture) => this.picturePicked(picture));
   }
 
   /** Appended in the order picked; a pick that arrives once nine are held is dropped. */
