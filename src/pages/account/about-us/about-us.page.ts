@@ -13,7 +13,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { call, cart, chatbubbles, close, logoFacebook, mail, send } from 'ionicons/icons';
+// These three are in the first bundle already.
+import { cart, close, logoFacebook } from 'ionicons/icons';
 import { openOutside, openScheme } from '../../../app/links';
 import { SubmitGuard, screenLoader } from '../../../app/load';
 import { actionSheet } from '../../../app/overlays';
@@ -25,6 +26,7 @@ import { isApp } from '../../../platform/phone';
 import { HomeService } from '../../../services/home.service';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
+import { call, chatbubbles, mail, send } from './contact-icons';
 import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailAddress, telAddress } from './about-us';
 
 /** The shop presented: its pictures, its description and the ways to reach it, each handed off to the phone. */

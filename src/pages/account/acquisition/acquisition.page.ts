@@ -9,7 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { cloudUpload, trash } from 'ionicons/icons';
 import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Common } from '../../../common/common';
@@ -18,6 +17,7 @@ import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { Icon } from '../../shared/icon/icon.component';
 import { pickPicture } from '../../shared/picture-picker';
+import { cloudUpload, trash } from './form-icons';
 import {
   AcquisitionFields,
   MAX_PICTURES,

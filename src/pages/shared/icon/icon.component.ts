@@ -86,7 +86,7 @@ export function iconMask(name: IconName): string {
 })
 export class Icon {
   readonly name = input<IconName>();
-  /** A picture from `ionicons/icons` instead of a name: an icon only one screen draws stays in that screen's code. */
+  /** An SVG picture (a data address) instead of a name: an icon only one screen draws stays in that screen's chunk. */
   readonly svg = input<string>();
   protected readonly mask = computed(() => {
     const svg = this.svg();
