@@ -177,14 +177,20 @@ export function createControl({ state, faults, log, held }) {
       if (!state.markPaid(order, way)) return [409, { ok: false, error: 'the order is not waiting for payment' }];
       return [200, { ok: true, status: order.status }];
     },
-    // What the shop's editors put up: the home banners and the welcome slides, replaced as a whole.
+    // What the shop's editors put up: the home banners and the welcome slides, replaced as a whole, and fields of
+    // the configuration, changed one by one.
     'POST content': (body) => {
       for (const list of ['banners', 'welcomes']) {
         if (list in body && !Array.isArray(body[list])) return [400, { ok: false, error: `${list} must be a list` }];
       }
+      const config = body.config;
+      if (config !== undefined && (!config || typeof config !== 'object' || Array.isArray(config))) {
+        return [400, { ok: false, error: 'config must be a record' }];
+      }
       const { data } = state;
       if (Array.isArray(body.banners)) data.banners = /** @type {typeof data.banners} */ (body.banners);
       if (Array.isArray(body.welcomes)) data.welcomes = /** @type {typeof data.welcomes} */ (body.welcomes);
+      if (config) Object.assign(data.config, config);
       return [200, { ok: true, banners: data.banners.length, welcomes: data.welcomes.length }];
     },
     'POST wavepay': (body) => {

@@ -723,6 +723,41 @@ describe('state changes', () => {
     }
   });
 
+  test('a resale form is recorded with each picture as sent, its kind, bytes and pixel size', async () => {
+    const form = { name: 'Ko Ko', tel: '0912', brand: 'Apple', model: 'iPhone 11', intention_amount: ' 450000 ' };
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    await options('POST', 'acquisitionForm/submit', {
+      ...form,
+      base64_img_count: 2,
+      base64_img_0: PNG_1PX,
+      base64_img_1: gif,
+    });
+    const [recorded] = web.state.data.acquisitions;
+    assert.deepEqual(recorded.pictures, [
+      { type: 'png', bytes: 70, width: 1, height: 1 },
+      { type: 'gif', bytes: 43, width: 1, height: 1 },
+    ]);
+    assert.equal(recorded.intention_amount, ' 450000 ');
+    assert.equal(recorded.message, null);
+    for (const body of [
+      { ...form, base64_img_count: 2, base64_img_0: PNG_1PX },
+      { ...form, base64_img_count: 10, base64_img_0: PNG_1PX },
+      { ...form, base64_img_count: 1, base64_img_0: 'data:text/html;base64,PGI+' },
+    ]) {
+      assert.equal((await call('POST', 'acquisitionForm/submit', { body })).json.status, 0);
+    }
+    assert.equal(web.state.data.acquisitions.length, 1);
+  });
+
+  test('the configuration takes changed fields until the next reset', async () => {
+    await control('POST', 'content', { config: { img_urls: '', email: 'a@b.example?cc=x' } });
+    const { config } = await options('GET', 'getConfig');
+    assert.deepEqual([config.img_urls, config.email, config.tel], ['', 'a@b.example?cc=x', '+95 9 421 000 111']);
+    assert.equal((await control('POST', 'content', { config: [] })).http, 400);
+    await control('POST', 'reset', {});
+    assert.equal((await options('GET', 'getConfig')).config.email, 'support@vendrova.example');
+  });
+
   test('a phone number given once is refused when another account has it', async () => {
     const save = (/** @type {string} */ tel) =>
       call('POST', 'user/saveInfo', { token: 'demo-token-2', body: { name: 'Mi Mi', email: 'm@example.com', tel } });

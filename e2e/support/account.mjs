@@ -61,9 +61,9 @@ export async function pictureBytes(page, type, width, height) {
   return Buffer.from(base64, 'base64');
 }
 
-/** Taps the avatar on the mobile site and chooses the file in the chooser it opens. */
-export async function chooseFile(page, file) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), account(page).locator('.avatar').click()]);
+/** Taps the avatar (or another picture control) on the mobile site and chooses the file in the chooser it opens. */
+export async function chooseFile(page, file, control = account(page).locator('.avatar')) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), control.click()]);
   await chooser.setFiles(file);
 }
 
@@ -80,9 +80,9 @@ export async function queueCamera(page, ...answers) {
   await page.evaluate((list) => window.__fakeBridge.cameraAnswers.push(...list), queued);
 }
 
-/** In the app: the avatar's sheet, and one of its buttons. */
-export async function pickFromSheet(page, label) {
-  await account(page).locator('.avatar').click();
+/** In the app: the avatar's (or another picture control's) sheet, and one of its buttons. */
+export async function pickFromSheet(page, label, control = account(page).locator('.avatar')) {
+  await control.click();
   await sheetChoice(page, label);
   await settle(page);
 }

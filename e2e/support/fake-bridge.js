@@ -35,6 +35,11 @@
     cameraAnswers: [],
     /** What the camera gives once no answer is queued. */
     camera: { ok: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==' },
+    /**
+     * What the app-availability check finds: URL schemes ("fb://") as iOS is asked, package names
+     * ("com.facebook.katana") as Android is; which system the phone runs is `cordova.platformId`, "android" unless
+     * a test sets "ios".
+     */
     installed: [],
     clipboard: '',
     /** Set to make the clipboard refuse the next copies. */

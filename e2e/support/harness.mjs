@@ -263,3 +263,21 @@ export async function tapBeside(page, x = 8, y = 8) {
   await page.waitForTimeout(600);
   await page.mouse.click(x, y);
 }
+
+/**
+ * Catches the scheme addresses ("tel:", "mailto:", "fb://page/") the page is sent to from now on, which the phone
+ * hands to its apps: here they are kept from the browser, whose prompt for an outside app would hold every later
+ * tap. Resolves with a reader of the addresses caught, in order.
+ */
+export async function catchSchemes(page) {
+  await page.evaluate(() => {
+    window.__schemes = [];
+    navigation.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (/^https?:/i.test(url)) return;
+      window.__schemes.push(url);
+      event.preventDefault();
+    });
+  });
+  return () => page.evaluate(() => window.__schemes);
+}

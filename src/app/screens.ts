@@ -80,6 +80,10 @@ export const SCREENS: ScreenRegistry = {
     element: 'page-mybalance',
     load: () => import('../pages/account/my-balance/my-balance.page').then((m) => m.MyBalancePage),
   },
+  AcquisitionPage: {
+    element: 'page-acquisition',
+    load: () => import('../pages/account/acquisition/acquisition.page').then((m) => m.AcquisitionPage),
+  },
   AboutUsPage: {
     element: 'page-aboutus',
     load: () => import('../pages/account/about-us/about-us.page').then((m) => m.AboutUsPage),

@@ -5,7 +5,7 @@
 import { isBlank, missingField, missingReply, ok, refuse, wholeNumber } from '../reply.mjs';
 import { nextId } from '../state.mjs';
 import { categoryView, couponOffer, goodsCard, groupGoodsCard } from '../views.mjs';
-import { decodePicture } from './user.mjs';
+import { decodePicture, pictureSize } from './user.mjs';
 
 /** @typedef {import('../reply.mjs').Handler} Handler */
 
@@ -65,11 +65,17 @@ export function submitAcquisitionForm({ state, body }) {
   if (missing) return missingReply(missing);
   const count = wholeNumber(body.base64_img_count);
   if (!count || count > 9) return refuse('Send one to nine pictures');
-  const sizes = [];
+  const pictures = [];
   for (let k = 0; k < count; k++) {
     const picture = decodePicture(body[`base64_img_${k}`]);
     if (!picture) return refuse(`Picture ${k} is missing or not a picture`);
-    sizes.push(picture.bytes.length);
+    const size = pictureSize(picture);
+    pictures.push({
+      type: picture.type,
+      bytes: picture.bytes.length,
+      width: size?.width ?? null,
+      height: size?.height ?? null,
+    });
   }
   const form = Object.fromEntries(FORM_FIELDS.map((f) => [f, String(body[f])]));
   const id = nextId(/** @type {{ id: number }[]} */ (state.data.acquisitions));
@@ -77,7 +83,7 @@ export function submitAcquisitionForm({ state, body }) {
     id,
     ...form,
     message: body.message === undefined ? null : String(body.message),
-    picture_bytes: sizes,
+    pictures,
     received_at: state.nowText(),
   });
   return ok({ id });

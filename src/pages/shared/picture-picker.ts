@@ -1,10 +1,12 @@
-import { camera, close, images } from 'ionicons/icons';
+import type { SubmitGuard } from '../../app/load';
 import { actionSheet } from '../../app/overlays';
 import { Common } from '../../common/common';
 import { getTranslatedString } from '../../common/i18n';
 import { ImageUploader } from '../../common/image-uploader';
 import { CAMERA_BOUND, Camera } from '../../platform/camera';
 import type { PictureSource } from '../../platform/camera';
+import { isApp } from '../../platform/phone';
+import { camera, close, images } from './icon/outlines';
 
 /*
  * A picture the shopper gives, from the camera in the app or from a file on the mobile site, reaches the screen
@@ -96,6 +98,18 @@ export async function pictureFromCamera(): Promise<string | null> {
   if (!source) return null;
   const base64 = await Camera.getPicture(source).catch(() => null);
   return typeof base64 === 'string' ? accepted(base64) : null;
+}
+
+/**
+ * A screen's picture control: the app's way, one sheet per tap through the screen's `guard`, or the mobile site's;
+ * `take` gets the picture once it is there.
+ */
+export function pickPicture(guard: SubmitGuard, take: (picture: string) => void): void {
+  if (!isApp()) return pictureFromFile(take);
+  void guard.run(async () => {
+    const picture = await pictureFromCamera();
+    if (picture) take(picture);
+  });
 }
 
 /** The mobile site's way: the page's file chooser; `take` gets the chosen picture once it is read and checked. */

@@ -1,4 +1,4 @@
-import { chatbubbleEllipses, close, globeOutline, logoFacebook } from 'ionicons/icons';
+import { chatbubbleEllipses, close, globe, logoFacebook } from './icon/outlines';
 
 // The icon element reads the picture as it stands, without decoding the address.
 const svg = (viewBox: string, body: string) =>
@@ -23,5 +23,5 @@ export const SHEET_ICONS = {
   close,
   facebook: logoFacebook,
   viber: chatbubbleEllipses,
-  globe: globeOutline,
+  globe,
 } as const;

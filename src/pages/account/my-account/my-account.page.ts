@@ -19,12 +19,11 @@ import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
 import type { AddressRecord, OnlineUserRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
-import { isApp } from '../../../platform/phone';
 import { UserService } from '../../../services/user.service';
 import { AddressBook } from '../../shared/address-book';
 import { AddressBookCard } from '../../shared/address-book-card/address-book-card.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
-import { pictureFromCamera, pictureFromFile } from '../../shared/picture-picker';
+import { pickPicture } from '../../shared/picture-picker';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { ProfileForm, profileForm, profileProblem, telField } from './profile';
 
@@ -102,19 +101,7 @@ export class MyAccountPage {
   }
 
   uploadAvatar(): void {
-    if (isApp()) this.uploadAvatar_native();
-    else this.uploadAvatar_h5();
-  }
-
-  uploadAvatar_native(): void {
-    void this.acting.run(async () => {
-      const picture = await pictureFromCamera();
-      if (picture) this.avatarPicked(picture);
-    });
-  }
-
-  uploadAvatar_h5(): void {
-    pictureFromFile((picture) => this.avatarPicked(picture));
+    pickPicture(this.acting, (picture) => this.avatarPicked(picture));
   }
 
   private avatarPicked(picture: string): void {

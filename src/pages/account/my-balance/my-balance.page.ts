@@ -11,7 +11,6 @@ import type { ApiResponse, UserStatsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
 import { Icon } from '../../shared/icon/icon.component';
-import '../../shared/icon/more-icons';
 import { LoadMore } from '../../shared/load-more/load-more.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { PagedList } from '../../shared/paged-list';

@@ -1,3 +1,5 @@
+import { cartOutline, giftOutline, shareSocialOutline } from 'ionicons/icons';
+import { apps, phonePortrait } from '../../shared/icon/outlines';
 import { balanceText, logAmountText, sourceConfig, withSources } from './my-balance';
 
 describe('the balance log', () => {
@@ -15,13 +17,13 @@ describe('the balance log', () => {
   });
 
   it.each<[unknown, string, string, string]>([
-    [1, 'task_everyday_launch_app', 'phone-portrait-outline', '#0ab399'],
-    ['2', 'task_watch_full_goods_video', 'apps-outline', '#0ab399'],
-    [3, 'task_share', 'share-social-outline', '#0ab399'],
-    [99, 'buy_goods', 'cart-outline', '#db7093'],
-    [5, 'gift_balance', 'gift-outline', '#8a9592'],
-    [null, 'gift_balance', 'gift-outline', '#8a9592'],
-    ['constructor', 'gift_balance', 'gift-outline', '#8a9592'],
+    [1, 'task_everyday_launch_app', phonePortrait, '#0ab399'],
+    ['2', 'task_watch_full_goods_video', apps, '#0ab399'],
+    [3, 'task_share', shareSocialOutline, '#0ab399'],
+    [99, 'buy_goods', cartOutline, '#db7093'],
+    [5, 'gift_balance', giftOutline, '#8a9592'],
+    [null, 'gift_balance', giftOutline, '#8a9592'],
+    ['constructor', 'gift_balance', giftOutline, '#8a9592'],
   ])('source %j shows %s with its icon and colour', (source, text, icon, color) => {
     expect(sourceConfig(source)).toEqual({ text, icon, color });
   });

@@ -1,12 +1,14 @@
 import { recordsOf } from '../../../app/load';
 import { amountText, amountValue } from '../../../common/money';
 import { code } from '../../../common/orders';
-import type { IconName } from '../../shared/icon/icon.component';
+import { cartOutline, giftOutline, shareSocialOutline } from 'ionicons/icons';
+import { apps, phonePortrait } from '../../shared/icon/outlines';
 
 /** What a source of the balance log shows: its text key, icon and colour (icon and amount). */
 export interface SourceConfig {
   text: string;
-  icon: IconName;
+  /** The icon's picture (an SVG data address). */
+  icon: string;
   color: string;
 }
 
@@ -21,14 +23,14 @@ export type AmountLogEntry = AmountLogRecord & { source_config: SourceConfig };
 
 /** `source`: what moved the balance. */
 export const AmountLogSource: Readonly<Record<number, SourceConfig>> = {
-  1: { text: 'task_everyday_launch_app', icon: 'phone-portrait-outline', color: '#0ab399' },
-  2: { text: 'task_watch_full_goods_video', icon: 'apps-outline', color: '#0ab399' },
-  3: { text: 'task_share', icon: 'share-social-outline', color: '#0ab399' },
-  99: { text: 'buy_goods', icon: 'cart-outline', color: '#db7093' },
+  1: { text: 'task_everyday_launch_app', icon: phonePortrait, color: '#0ab399' },
+  2: { text: 'task_watch_full_goods_video', icon: apps, color: '#0ab399' },
+  3: { text: 'task_share', icon: shareSocialOutline, color: '#0ab399' },
+  99: { text: 'buy_goods', icon: cartOutline, color: '#db7093' },
 };
 
 /** A source newer than the app still has its row: a plain gift-balance entry. */
-const PLAIN_SOURCE: SourceConfig = { text: 'gift_balance', icon: 'gift-outline', color: '#8a9592' };
+const PLAIN_SOURCE: SourceConfig = { text: 'gift_balance', icon: giftOutline, color: '#8a9592' };
 
 export function sourceConfig(source: unknown): SourceConfig {
   return AmountLogSource[code(source)] ?? PLAIN_SOURCE;

@@ -16,7 +16,7 @@ import type { ApiResponse } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
 import { Icon } from '../../shared/icon/icon.component';
-import '../../shared/icon/more-icons';
+import { time } from '../../shared/icon/outlines';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { LoadTurns } from '../../shared/paged-list';
 import { couponUse, validity } from './my-coupon';
@@ -33,6 +33,7 @@ export class MyCouponPage {
   protected list: { coupon: UserCouponRecord[] } = { coupon: [] };
   protected readonly validity = validity;
   protected readonly isCode = isCode;
+  protected readonly timeIcon = time;
 
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { MoreIconName } from './more-icons';
 import {
   addOutline,
   cart,
@@ -19,7 +18,7 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 
-/** The icons of the first screen and of many others, from the ionicons set; the rest come with their screens. */
+/** The icons the screens use, from the ionicons set. */
 const ICONS = {
   'add-outline': addOutline,
   cart,
@@ -39,32 +38,28 @@ const ICONS = {
   'share-social-outline': shareSocialOutline,
 } as const;
 
-export type IconName = keyof typeof ICONS | MoreIconName;
-
-const registered = new Map<string, string>();
-
-/** Icons that only later screens draw: registered when their code loads (see more-icons.ts). */
-export function registerIcons(icons: Readonly<Record<string, string>>): void {
-  for (const [name, svg] of Object.entries(icons)) registered.set(name, svg);
-}
+export type IconName = keyof typeof ICONS;
 
 // The outline icons rely on ionicons' own classes; a standalone picture needs their rules written in.
 const RULES =
   '<style>*{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
-const masks = new Map<IconName, string>();
+const masks = new Map<string, string>();
+
+/** A CSS mask of an ionicons picture (a data address), drawn in the text colour. */
+export function svgMask(picture: string): string {
+  let mask = masks.get(picture);
+  if (!mask) {
+    const svg = picture.replace(/(<svg[^>]*>)/, `$1${RULES}`);
+    mask = `url("${svg.replace(/"/g, "'").replace(/#/g, '%23')}")`;
+    masks.set(picture, mask);
+  }
+  return mask;
+}
 
 /** A CSS mask of the icon, drawn in the text colour. */
 export function iconMask(name: IconName): string {
-  let mask = masks.get(name);
-  if (!mask) {
-    const source = (ICONS as Readonly<Record<string, string>>)[name] ?? registered.get(name);
-    if (!source) return 'none';
-    const svg = source.replace(/(<svg[^>]*>)/, `$1${RULES}`);
-    mask = `url("${svg.replace(/"/g, "'").replace(/#/g, '%23')}")`;
-    masks.set(name, mask);
-  }
-  return mask;
+  return svgMask(ICONS[name]);
 }
 
 /**
@@ -90,6 +85,11 @@ export function iconMask(name: IconName): string {
   `,
 })
 export class Icon {
-  readonly name = input.required<IconName>();
-  protected readonly mask = computed(() => iconMask(this.name()));
+  readonly name = input<IconName>();
+  /** An SVG picture (a data address) instead of a name: an icon only one screen draws stays in that screen's chunk. */
+  readonly svg = input<string>();
+  protected readonly mask = computed(() => {
+    const svg = this.svg();
+    return svg ? svgMask(svg) : iconMask(this.name()!);
+  });
 }
