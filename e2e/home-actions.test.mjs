@@ -118,10 +118,16 @@ describe('banners', () => {
         banner(13, 3, 'https://www.facebook.com/vendrova.example'),
       ],
     });
-    await tapBanner(page, 11);
-    await tapBanner(page, 12);
-    await tapBanner(page, 13);
-    const calls = await until(async () => (await opened(page)).length === 3 && opened(page));
+    // One tap at a time, as a shopper taps: each window opens before the next banner is tapped.
+    for (const [n, count] of [
+      [11, 1],
+      [12, 2],
+      [13, 3],
+    ]) {
+      await tapBanner(page, n);
+      await until(async () => (await opened(page)).length === count);
+    }
+    const calls = await opened(page);
     assert.deepEqual(
       calls.map((c) => c.args.slice(0, 2)),
       [

@@ -51,7 +51,7 @@ describe('the countdown', () => {
     await page.clock.runFor(1000);
     await shown(page, 'page-home').waitFor();
     assert.equal(await flag(page), '1');
-    assert.equal(await stackLength(page), 1);
+    await until(async () => (await stackLength(page)) === 1);
     assertQuiet({ errors, consoleErrors });
   });
 
@@ -82,7 +82,7 @@ describe('the countdown', () => {
       await tap(welcome(page).locator('.skip'));
       await shown(page, 'page-home').waitFor();
       await settle(page);
-      assert.equal(await stackLength(page), 1);
+      await until(async () => (await stackLength(page)) === 1);
       assert.equal(await flag(page), '1');
       assert.equal((await env.requests('getData4Home')).length, 1, 'one shop window');
     });
@@ -108,7 +108,8 @@ describe('a tap on a slide', () => {
     assert.equal(await skipText(page), '7s,\u00a0\u00a0skip');
     await welcome(page).locator('.skip').click();
     await shown(page, 'page-home').waitFor();
-    assert.equal(await stackLength(page), 1);
+    // The welcome goes once the new root's transition is over.
+    await until(async () => (await stackLength(page)) === 1);
   });
 
   test('a category slide loads the category, then opens it; a section slide opens the shop window at that section', async () => {
@@ -125,7 +126,7 @@ describe('a tap on a slide', () => {
     await tapSlide(page, 3);
     await shown(page, 'page-home').locator('#home_goods_2').waitFor();
     await until(async () => Math.abs((await sectionOffset(page, 'home_goods_2')) - 30) < 1.5);
-    assert.equal(await stackLength(page), 1);
+    await until(async () => (await stackLength(page)) === 1);
   });
 
   test('pages the welcome does not know are told as unknown while the countdown runs on; bad addresses open nothing', async () => {

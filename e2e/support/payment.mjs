@@ -50,5 +50,6 @@ export async function answerPrompt(page, role, typed) {
   if (typed !== undefined) await prompt(page).locator('input').fill(typed);
   await prompt(page).locator(`.alert-button-role-${role}`).click();
   await prompt(page).waitFor({ state: 'detached' });
-  await settle(page);
+  // An answer that sends the page to the wallet leaves nothing here to settle.
+  await settle(page).catch(() => undefined);
 }
