@@ -42,18 +42,20 @@ async function tapBanner(page, n) {
 const opened = (page) => bridgeCalls(page, 'InAppBrowser', 'open');
 
 describe('banners', () => {
-  test('type 1 opens what the table names: item and category are pushed, help and about become the root', async () => {
+  test('type 1 opens what the table names: item, category and resale form are pushed, help and about become the root', async () => {
     const { page, errors, consoleErrors } = await openHome({
       banners: [
         banner(11, 1, 'goodsdetail', 12),
         banner(12, 1, 'category', 1),
         banner(13, 1, 'help'),
         banner(14, 1, 'aboutus'),
+        banner(15, 1, 'recycling'),
       ],
     });
     for (const [n, element, params] of [
       [11, 'page-itemdetail', { id: 12 }],
       [12, 'page-category', { id: 1 }],
+      [15, 'page-acquisition', null],
     ]) {
       await tapBanner(page, n);
       await until(async () => (await topScreen(page)).element === element);
