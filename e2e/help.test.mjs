@@ -44,6 +44,19 @@ describe('the help centre', () => {
     assertQuiet({ errors, consoleErrors });
   });
 
+  test('opened by its address it goes back to the shop window; from the menu it is the root, with the menu button', async () => {
+    const { page } = await openHelp();
+    await help(page).locator('ion-back-button').click();
+    await shown(page, 'page-home').waitFor();
+    await until(async () => (await stackLength(page)) === 1);
+    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await page.locator('app-side-menu .entry[data-action="help"]').click();
+    await help(page).locator('.heading').waitFor();
+    await until(async () => (await stackLength(page)) === 1);
+    await help(page).locator('app-menu-button button').waitFor();
+    assert.equal(await help(page).locator('ion-back-button:visible').count(), 0);
+  });
+
   test('in Myanmar the Myanmar texts, and the plain ones where the Myanmar field is empty', async () => {
     const { page } = await openHelp({ lang: 'values-my' });
     assert.match(await entries(page).first().locator('.tag').innerText(), /မှာယူခြင်း/);

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +28,18 @@ export interface HelpRecord {
 /** The shop's frequently asked questions, each answer opening under its question; links leave only on request. */
 @Component({
   selector: 'page-help',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonButton, IonContent, MenuButton, Icon, ...APP_PIPES],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    MenuButton,
+    Icon,
+    ...APP_PIPES,
+  ],
   templateUrl: './help.page.html',
   styleUrl: './help.page.scss',
 })
