@@ -1,4 +1,5 @@
 import type { SlideData } from 'photoswipe';
+import { closedByBack } from '../../../app/overlays';
 
 /** A gallery item: the strip picture as full picture and as thumbnail, its natural size and the caption. */
 export interface GalleryItem extends SlideData {
@@ -148,6 +149,11 @@ export async function openGallery(options: OpenGalleryOptions): Promise<unknown>
     item.guessed = false;
     pswp.refreshSlideContent(slide.index);
   });
+  // The phone's back button closes the gallery before it leaves the screen.
+  pswp.on(
+    'destroy',
+    closedByBack(() => pswp.close()),
+  );
   pswp.init();
   return pswp;
 }
