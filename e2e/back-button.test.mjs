@@ -200,7 +200,7 @@ describe('the back button closes what is on top first', () => {
   for (const [what, open, layer, after] of [
     [
       'a dialog (the sign-in prompt of a heart)',
-      async (env) => {
+      async () => {
         const opened = await openItemFromHome({ user: null });
         await item(opened.page).locator('.heart').click();
         return opened;
