@@ -197,7 +197,7 @@ async function visible(page, locator) {
 }
 
 describe('the back button closes what is on top first', () => {
-  for (const [what, open, layer, after] of [
+  for (const [what, open, layer, after, { atOnce = false } = {}] of [
     [
       'a dialog (the sign-in prompt of a heart)',
       async () => {
@@ -228,6 +228,19 @@ describe('the back button closes what is on top first', () => {
       },
       (page) => page.locator('.pswp'),
       null,
+    ],
+    [
+      'the picture gallery, pressed while it opens,',
+      async () => {
+        const opened = await openItemFromHome();
+        await opened.page.waitForTimeout(400);
+        await item(opened.page).locator('.gallery .pic').first().click();
+        await opened.page.locator('.pswp').waitFor();
+        return opened;
+      },
+      (page) => page.locator('.pswp'),
+      null,
+      { atOnce: true },
     ],
     [
       'the side menu',
@@ -280,7 +293,7 @@ describe('the back button closes what is on top first', () => {
     test(`${what} closes, and the screen beneath stays`, async () => {
       const opened = await open(env);
       const { page, context } = opened;
-      await visible(page, layer(page));
+      if (!atOnce) await visible(page, layer(page));
       const length = await stackLength(page);
       const top = await page.evaluate(
         async () => (await document.querySelector('ion-nav').getActive()).element.localName,

@@ -96,7 +96,7 @@ const layers: { close: () => void }[] = [];
 
 /**
  * A layer that the phone's back button closes before anything beneath it. Returns what to call once the layer
- * has closed by other means.
+ * has closed, by the back button or otherwise: until then the back button keeps asking it to close.
  */
 export function closedByBack(close: () => void): () => void {
   const layer = { close };
@@ -107,9 +107,9 @@ export function closedByBack(close: () => void): () => void {
   };
 }
 
-/** Closes the newest layer; false when none is open. */
+/** Asks the newest layer to close; false when none is open. */
 export function closeTopLayer(): boolean {
-  const layer = layers.pop();
+  const layer = layers.at(-1);
   layer?.close();
   return !!layer;
 }
