@@ -44,6 +44,10 @@
     clipboard: '',
     /** Set to make the clipboard refuse the next copies. */
     clipboardFails: false,
+    /** The phone's back button: the shell fires "backbutton" on the document. */
+    pressBack: function () {
+      control.fire('backbutton');
+    },
     /** Dispatches a document event with the given fields, as the plug-ins do. */
     fire: function (name, fields) {
       var event = new Event(name);
@@ -189,6 +193,13 @@
     check: function (scheme, ok, err) {
       record('appAvailability', 'check', [scheme]);
       setTimeout(control.installed.indexOf(scheme) >= 0 ? ok : err);
+    },
+  };
+
+  // Android's app object: leaving the app is recorded; the page stays for the test to read.
+  navigator.app = {
+    exitApp: function () {
+      record('app', 'exitApp');
     },
   };
 

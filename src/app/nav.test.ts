@@ -190,6 +190,31 @@ describe('AppNav', () => {
     });
   }
 
+  it('opens nothing for a screen named without the id it needs', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    for (const params of [undefined, {}, { id: '' }, { id: null }]) {
+      await nav.open({ screen: 'ItemDetailPage', params } as ScreenCall);
+      await nav.open({ screen: 'ItemDetailPage', params } as ScreenCall, 'root');
+    }
+    expect(stack.views.map((v) => v.component)).toEqual([Home]);
+    await nav.open({ screen: 'ItemDetailPage', params: { id: 0 } });
+    expect(stack.views.map((v) => v.component)).toEqual([Home, Item]);
+    vi.restoreAllMocks();
+  });
+
+  it("changes nothing when a screen's code cannot be fetched, and fetches it again at the next opening", async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const load = vi.spyOn(REGISTRY.CartPage!, 'load').mockImplementationOnce(offline).mockImplementationOnce(offline);
+    await expect(nav.push('CartPage')).resolves.toBeUndefined();
+    await expect(nav.setRoot('CartPage')).resolves.toBeUndefined();
+    expect(stack.views.map((v) => v.component)).toEqual([Home]);
+    await nav.push('CartPage');
+    expect(stack.views.map((v) => v.component)).toEqual([Home, Cart]);
+    expect(load).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+
   it('goes on following after one change could not be followed', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     stack.failNext = true;

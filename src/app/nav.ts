@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import type { BackButtonEvent } from '@ionic/core/components';
 import { debugLog, isApp } from '../platform/phone';
-import { createModal } from './overlays';
+import { PhoneApp } from '../platform/phone-app';
+import { closeTopLayer, createModal, topOverlay } from './overlays';
 import type { PageDelegate } from './page-delegate';
-import { linkFor } from './routes';
+import { lacksId, linkFor } from './routes';
 import { SCREEN_REGISTRY } from './screen-params';
 import type { ParamsArg, ScreenCall, ScreenName, ScreenResult } from './screen-params';
 
@@ -16,7 +18,8 @@ export interface StackedView {
 /** What the nav service drives: Ionic's nav element, or a fake in unit tests. */
 export interface PageStack {
   push(component: unknown, params?: object): Promise<unknown>;
-  pop(): Promise<unknown>;
+  /** `skipIfBusy`: nothing happens while the stack is still moving, as with the back arrow. */
+  pop(options?: { skipIfBusy?: boolean }): Promise<unknown>;
   popTo(index: number): Promise<unknown>;
   setRoot(component: unknown, params?: object): Promise<unknown>;
   removeIndex(index: number, count?: number): Promise<unknown>;
@@ -33,6 +36,14 @@ interface ModalStack {
 
 /** How long a history traversal of our own may take before the next change goes on without it. */
 const TRAVERSAL_MS = 1000;
+
+/**
+ * Where the phone's back button comes among Ionic's own handlers (its overlays at 100, the side menu at 99): a
+ * modal screen's stack goes first when the modal is on top, which Ionic would otherwise close whole; the page
+ * stack goes last, just above Ionic's Angular navigation (0), which knows only the router's outlets.
+ */
+const BACK_IN_MODAL = 101;
+const BACK_ON_STACK = 1;
 
 /**
  * The app's page stack, and above it the stacks of the modal screens; every push, root change and modal goes
@@ -65,16 +76,27 @@ export class AppNav {
     this.stack = stack;
     this.delegate = delegate;
     if (delegate) this.delegateReady(delegate);
-    if (!isApp()) window.addEventListener('popstate', (event) => void this.onPopState(event.state));
+    if (isApp()) document.addEventListener('ionBackButton', (event) => this.onBackButton(event as BackButtonEvent));
+    else window.addEventListener('popstate', (event) => void this.onPopState(event.state));
   }
 
+  /**
+   * A screen's code, loaded when it is first opened; null when this build lacks it or its code cannot be
+   * fetched (a flaky network): the opening does nothing, and the next one tries again.
+   */
   async component(name: ScreenName): Promise<unknown | null> {
     const entry = this.registry[name];
     if (!entry) {
       debugLog('screen not in this build', name);
       return null;
     }
-    const component = await entry.load();
+    let component: unknown;
+    try {
+      component = await entry.load();
+    } catch (error) {
+      debugLog('screen not loaded', name, error);
+      return null;
+    }
     this.names.set(component, name);
     return component;
   }
@@ -97,8 +119,15 @@ export class AppNav {
     await this.stack.setRoot(component, params[0] as object | undefined);
   }
 
-  /** Opens a screen named at run time, pushed or as the new root. */
+  /**
+   * Opens a screen named at run time, pushed or as the new root. A screen that needs an id is not opened without
+   * one (a notification or a server record that lacks it): it could only ask the server for nothing.
+   */
   async open(call: ScreenCall, as: 'push' | 'root' = 'push'): Promise<void> {
+    if (lacksId(call)) {
+      debugLog('screen without its id', call.screen);
+      return;
+    }
     const component = await this.component(call.screen);
     const stack = this.front();
     if (!component || !this.stack || !stack) return;
@@ -194,6 +223,38 @@ export class AppNav {
   /** A new root replaces everything on screen, the modals' stacks included. */
   private async closeModals(): Promise<void> {
     for (const entry of [...this.modals].reverse()) await this.closeModal(entry);
+  }
+
+  /**
+   * The phone's back button does what the back arrow does. Ionic closes its own overlays (dialogs, sheets,
+   * selects, prompts) and the side menu first; a modal screen on top goes back through its own stack.
+   */
+  private onBackButton(event: BackButtonEvent): void {
+    const top = topOverlay();
+    const modal = this.modals.at(-1);
+    if (!top) event.detail.register(BACK_ON_STACK, () => this.back());
+    else if (modal && top === modal.modal) event.detail.register(BACK_IN_MODAL, () => this.back());
+  }
+
+  /**
+   * One press of the back button, once no overlay is on top: a layer over the screen (the gallery) closes, else
+   * the front stack's top screen leaves, a modal's first screen with its modal; on the app's first screen the app
+   * is left, unless that screen is one the shopper leaves only by its own controls. Ionic takes no further press
+   * until this has finished, and a stack still moving lets the press go, so a double press acts once.
+   */
+  async back(): Promise<void> {
+    if (closeTopLayer()) return;
+    const modal = this.modals.at(-1);
+    const stack = modal?.stack ?? this.stack;
+    if (!stack) return;
+    if ((await stack.getLength()) > 1) {
+      await stack.pop({ skipIfBusy: true });
+    } else if (modal) {
+      await this.closeModal(modal);
+    } else {
+      const name = this.names.get((await stack.getActive())?.component);
+      if (!name || !this.registry[name]?.stays) PhoneApp.exit();
+    }
   }
 
   /** Every screen on show: the app's stack and the modals' stacks above it. */

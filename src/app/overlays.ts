@@ -79,3 +79,37 @@ export async function promptDialog(options: PromptOptions): Promise<string | und
   const typed = data?.values?.[name];
   return typeof typed === 'string' ? typed : '';
 }
+
+/** Ionic's overlay elements, in the order Ionic reads them to find the one on top. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
+
+/** The overlay on top of the others (the newest presented), as Ionic's back button handling finds it. */
+export function topOverlay(): HTMLElement | undefined {
+  const shown = Array.from(document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(OVERLAYS)).filter(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1);
+}
+
+/** What a screen draws over itself outside Ionic's overlays (the picture gallery), newest last. */
+const layers: { close: () => void }[] = [];
+
+/**
+ * A layer that the phone's back button closes before anything beneath it. Returns what to call once the layer
+ * has closed, by the back button or otherwise: until then the back button keeps asking it to close.
+ */
+export function closedByBack(close: () => void): () => void {
+  const layer = { close };
+  layers.push(layer);
+  return () => {
+    const index = layers.indexOf(layer);
+    if (index >= 0) layers.splice(index, 1);
+  };
+}
+
+/** Asks the newest layer to close; false when none is open. */
+export function closeTopLayer(): boolean {
+  const layer = layers.at(-1);
+  layer?.close();
+  return !!layer;
+}

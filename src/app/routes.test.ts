@@ -1,5 +1,5 @@
-import { ROUTES, deepLinkStack, linkFor, parseDeepLink } from './routes';
-import type { ScreenName } from './screen-params';
+import { ROUTES, deepLinkStack, lacksId, linkFor, parseDeepLink } from './routes';
+import type { ScreenCall, ScreenName } from './screen-params';
 
 describe('route table', () => {
   it('has the 14 links with their segments, screens and back histories', () => {
@@ -37,10 +37,11 @@ describe('route table', () => {
         ['HelpPage', {}],
       ],
     ],
+    // The category beneath would have no id: the shop window takes its place.
     [
       '#/signin',
       [
-        ['CategoryPage', {}],
+        ['HomePage', {}],
         ['SigninPage', {}],
       ],
     ],
@@ -95,6 +96,22 @@ describe('route table', () => {
     const deep = parseDeepLink(hash!);
     expect(deep).not.toBeNull();
     expect(deepLinkStack(deep!).at(-1)).toEqual({ screen, params: { id: String(id) } });
+  });
+
+  it.each<[string, object | undefined, boolean]>([
+    ['ItemDetailPage', undefined, true],
+    ['ItemDetailPage', {}, true],
+    ['ItemDetailPage', { id: '' }, true],
+    ['ItemDetailPage', { id: null }, true],
+    ['OrderDetailPage', { id: undefined }, true],
+    ['CategoryPage', {}, true],
+    ['ItemDetailPage', { id: 0 }, false],
+    ['ItemDetailPage', { id: '12' }, false],
+    ['CategoryPage', { id: ' ' }, false],
+    ['CartPage', undefined, false],
+    ['SigninPage', undefined, false],
+  ])('%s opened with %j lacks the id it needs: %s', (screen, params, lacking) => {
+    expect(lacksId({ screen, params } as ScreenCall)).toBe(lacking);
   });
 
   it('gives no address for an id that cannot be encoded', () => {

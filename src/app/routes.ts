@@ -57,10 +57,23 @@ export function parseDeepLink(hash: string): DeepLink | null {
   return null;
 }
 
-/** The stack a deep link opens: its back-history screen beneath, then the linked screen with its `id`. */
+const needsId = (link: RouteLink) => link.segment.includes(':id');
+
+/** A screen named at run time without the id its link carries: built, it would ask the server for nothing. */
+export function lacksId(call: ScreenCall): boolean {
+  if (!ROUTES.some((link) => link.screen === call.screen && needsId(link))) return false;
+  const id: unknown = (call.params as { id?: unknown } | undefined)?.id;
+  return id === undefined || id === null || id === '';
+}
+
+/**
+ * The stack a deep link opens: its back-history screen beneath, then the linked screen with its `id`. A
+ * back-history screen gets no id, so one that needs an id gives its place to the shop window.
+ */
 export function deepLinkStack(deep: DeepLink): ScreenCall[] {
   const stack: ScreenCall[] = [];
-  const back = deep.link.backHistory ? ROUTES.find((r) => r.name === deep.link.backHistory) : undefined;
+  let back = deep.link.backHistory ? ROUTES.find((r) => r.name === deep.link.backHistory) : undefined;
+  if (back && needsId(back)) back = ROUTES.find((r) => r.name === 'home');
   if (back) stack.push({ screen: back.screen } as ScreenCall);
   stack.push({ screen: deep.link.screen, params: deep.id !== undefined ? { id: deep.id } : undefined } as ScreenCall);
   return stack;

@@ -51,6 +51,8 @@ export interface ScreenEntry {
   /** The element the screen is drawn in. */
   element: string;
   load: () => Promise<Type<unknown>>;
+  /** The phone's back button leaves it neither back nor out of the app: only its own controls lead on. */
+  stays?: true;
 }
 
 export type ScreenRegistry = Partial<Record<ScreenName, ScreenEntry>>;

@@ -55,6 +55,8 @@ export const SCREENS: ScreenRegistry = {
   PlacedPage: {
     element: 'page-placed',
     load: () => import('../pages/checkout/placed/placed.page').then((m) => m.PlacedPage),
+    // The notice of a paid order leads to the order list or to shopping, never back to the payment.
+    stays: true,
   },
   OrdersPage: {
     element: 'page-orders',

@@ -5,6 +5,7 @@ import { Session } from '../app/session';
 import { SETTINGS } from '../app/settings';
 import { Bridge } from '../common/bridge';
 import type { ApiResponse } from '../common/records';
+import { debugLog } from '../platform/phone';
 
 /** Query record for a GET: fields whose value is empty, zero, false or null are left out. */
 export type Query = Record<string, unknown>;
@@ -42,7 +43,18 @@ export function pathSegment(value: unknown): string {
   return /^\.*$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
-/** The server's JSON interface. A request that fails below the envelope reaches nobody. */
+/**
+ * Whether a request path has an empty segment ("goods/", "user/pickCoupon//3"): an id that was missing, which
+ * the server would read as another path or none. The query part does not count.
+ */
+export function hasEmptySegment(path: string): boolean {
+  return path.split('?')[0].split('/').includes('');
+}
+
+/**
+ * The server's JSON interface. A request that fails below the envelope reaches nobody; neither does one whose
+ * path lacks an id, which is never sent.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   readonly API_SOURCE = SETTINGS.apiBase;
@@ -50,11 +62,18 @@ export class ApiService {
   private readonly session = inject(Session);
 
   get<T = Record<string, unknown>>(path: string, query?: Query): Observable<ApiResponse<T>> {
+    if (hasEmptySegment(path)) return this.unsent(path);
     return this.send<T>('GET', requestUrl(this.API_SOURCE, path, query));
   }
 
   post<T = Record<string, unknown>>(path: string, body: object): Observable<ApiResponse<T>> {
+    if (hasEmptySegment(path)) return this.unsent(path);
     return this.send<T>('POST', this.API_SOURCE + path, JSON.stringify(body));
+  }
+
+  private unsent(path: string): Observable<never> {
+    debugLog('request without its id not sent', path);
+    return EMPTY;
   }
 
   private send<T>(method: 'GET' | 'POST', url: string, body?: string): Observable<ApiResponse<T>> {

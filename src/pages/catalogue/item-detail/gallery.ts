@@ -1,4 +1,5 @@
 import type { SlideData } from 'photoswipe';
+import { closedByBack } from '../../../app/overlays';
 
 /** A gallery item: the strip picture as full picture and as thumbnail, its natural size and the caption. */
 export interface GalleryItem extends SlideData {
@@ -148,6 +149,10 @@ export async function openGallery(options: OpenGalleryOptions): Promise<unknown>
     item.guessed = false;
     pswp.refreshSlideContent(slide.index);
   });
+  // The phone's back button closes the gallery before it leaves the screen; pressed while the gallery opens,
+  // once it is open (the gallery does not close while opening).
+  const close = () => (pswp.opener.isOpening ? pswp.on('openingAnimationEnd', () => pswp.close()) : pswp.close());
+  pswp.on('destroy', closedByBack(close));
   pswp.init();
   return pswp;
 }
