@@ -112,9 +112,9 @@ describe('the address editor', () => {
     assert.equal(await editor(page).locator('ion-title').innerText(), 'Add Address');
     const expected = [
       [{}, 'Please input Name of consignee'],
-      [{ name: 'Ma Hla' }, 'input_hint_contact_number'],
+      [{ name: 'Ma Hla' }, 'Contact number'],
       [{ tel: '0912345' }, 'Please input the address of consignee'],
-      [{ address: '3rd Street' }, 'select_hint_province'],
+      [{ address: '3rd Street' }, 'Select a province'],
     ];
     let count = 0;
     for (const [fields, toast] of expected) {
@@ -125,7 +125,7 @@ describe('the address editor', () => {
     }
     await choose(page, 'province', 'Yangon Region');
     await save(page);
-    assert.equal(await nextDialog(page, count++), 'select_hint_city');
+    assert.equal(await nextDialog(page, count++), 'Select a city');
     assert.deepEqual(await env.requests('user/saveAddress'), []);
     await context.close();
   });
@@ -174,7 +174,7 @@ describe('the address editor', () => {
     await choose(page, 'province', 'Mandalay Region');
     assert.equal(await selected('city'), '');
     await save(page);
-    assert.equal(await nextDialog(page, 0), 'select_hint_city');
+    assert.equal(await nextDialog(page, 0), 'Select a city');
     await closeToast(page);
     await choose(page, 'city', 'Amarapura');
     await fillAddress(page, { address: '19th Street' });

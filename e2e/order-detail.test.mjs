@@ -97,13 +97,13 @@ describe('the payment rows', () => {
   for (const [id, what, expected] of [
     [1001, 'an unpaid card order shows neither', []],
     [1003, 'an unpaid cash order shows the way only', ['Payment Way: Cash on Delivery']],
-    [1002, 'a paid order shows both', ['Payment Way: KBZPay', 'paid_at: ']],
+    [1002, 'a paid order shows both', ['Payment Way: KBZPay', 'Paid at: ']],
   ]) {
     test(`${what} (${id})`, async () => {
       const { page, context } = await openOrder(id);
-      const found = (await rows(page, 'info')).filter((r) => /^(Payment Way|paid_at):/.test(r));
+      const found = (await rows(page, 'info')).filter((r) => /^(Payment Way|Paid at):/.test(r));
       assert.deepEqual(
-        found.map((r) => r.replace(/paid_at: .*/, 'paid_at: ')),
+        found.map((r) => r.replace(/Paid at: .*/, 'Paid at: ')),
         expected,
       );
       await context.close();

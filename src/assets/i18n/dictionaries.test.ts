@@ -174,12 +174,20 @@ const ENGLISH_TEXTS: Array<[key: string, text: string]> = [
   ['share_text_for_gp', 'It \u2019s cheaper to buy together! Come on my friend!!'],
 ];
 
+// Looked up by the order detail and the address editor's checks; without a text the shopper reads the key.
+const SCREEN_TEXTS: Array<[key: string, english: string]> = [
+  ['paid_at', 'Paid at'],
+  ['select_hint_province', 'Select a province'],
+  ['select_hint_city', 'Select a city'],
+  ['input_hint_contact_number', 'Contact number'],
+];
+
 const keysOf = (entries: DictionaryEntries): string[] => entries.map(([key]) => key);
 
 describe('translation dictionaries', () => {
   it.each<[string, number, number, DictionaryEntries]>([
-    ['en-us', 353, 349, EN_US],
-    ['values-my', 348, 344, VALUES_MY],
+    ['en-us', 357, 353, EN_US],
+    ['values-my', 352, 348, VALUES_MY],
   ])('%s holds %i entries under %i keys and registers them all', (code, count, keys, entries) => {
     expect(entries).toHaveLength(count);
     expect(new Set(keysOf(entries)).size).toBe(keys);
@@ -208,6 +216,11 @@ describe('translation dictionaries', () => {
 
   it.each(ENGLISH_TEXTS)('English %s reads %j', (key, text) => {
     expect(EN[key]).toBe(text);
+  });
+
+  it.each(SCREEN_TEXTS)('%s reads %j in English and has its own Myanmar text', (key, english) => {
+    expect(EN[key]).toBe(english);
+    expect(MY[key]).toMatch(/^[\u1000-\u109F][\u1000-\u109F\s/။]*$/);
   });
 
   it.each(DICTIONARIES)('%s has snake-case keys and no empty text', (_code, entries) => {

@@ -7,8 +7,9 @@ import { Icon } from '../icon/icon.component';
 /**
  * The floating chat button of the shop window and the item screen, put in the content's fixed slot. On the
  * mobile site it is a plain link; in the app the chat opens in the phone's browser, since leaving the app's
- * own page would leave the shopper no way back. A screen without a footer raises it by the phone's bottom
- * inset (`--chat-inset`).
+ * own page would leave the shopper no way back. It sits in a strip of its own below the content's scroll
+ * area (`--vd-chat-room`, in the shared styles), so it covers no control. A screen without a footer raises it
+ * by the phone's bottom inset (`--chat-inset`).
  */
 @Component({
   selector: 'app-chat-link',
@@ -21,7 +22,7 @@ import { Icon } from '../icon/icon.component';
     :host {
       position: absolute;
       right: 1.6rem;
-      bottom: calc(1.6rem + var(--chat-inset, 0px));
+      bottom: calc((var(--vd-chat-room) - 5.2rem) / 2 + var(--chat-inset, 0px));
       z-index: 10;
     }
     .chat {
