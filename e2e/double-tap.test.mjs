@@ -116,3 +116,50 @@ describe('order confirmation', () => {
     }
   }
 });
+
+describe('coupon picks', () => {
+  const PICKED = 'Coupon collection was successful.';
+  /** Where a coupon is picked: the screen opened, and its first unheld coupon's "pick" once it shows. */
+  const PLACES = [
+    ['the shop window', 'web', {}, (page) => page.locator('page-home .coupon-block .coupon-button:not(.used)').first()],
+    [
+      'the shop window',
+      'app',
+      { app: true, storage: { welcome_102: '1' } },
+      (page) => page.locator('page-home .coupon-block .coupon-button:not(.used)').first(),
+    ],
+    [
+      "the item's coupon selector",
+      'app',
+      { app: true, storage: { welcome_102: '1' }, hash: '#/itemdetail/3' },
+      async (page) => {
+        await page.locator('page-itemdetail .price-card').waitFor();
+        await page.locator('page-itemdetail .coupon-card').click();
+        await page.locator('page-itemdetail .selector-mask.shown').waitFor();
+        return page.locator('page-itemdetail app-coupon-selector .coupon-button:not(.used)').first();
+      },
+    ],
+  ];
+
+  for (const [taps, tapTwice] of TAPS) {
+    for (const [where, mode, options, pickButton] of PLACES) {
+      test(`${taps} on a "pick" in ${where} picks once (${mode})`, async () => {
+        // The reply comes late, so the second tap lands while the first request runs.
+        await env.control('fault', { path: 'user/pickCoupon', kind: 'delay', ms: 400 });
+        const opened = await env.open({ ...options, user: DEMO_USER });
+        const { page, context } = opened;
+        const pick = await pickButton(page);
+        await pick.waitFor();
+        await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
+        await recordDialogs(page);
+        await tapTwice(pick);
+        await until(async () => (await recordedDialogs(page)).length > 0);
+        await page.waitForTimeout(800);
+        assert.equal((await env.requests('user/pickCoupon')).length, 1);
+        assert.deepEqual(await recordedDialogs(page), [PICKED]);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
