@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertQuiet,
+  bridgeCalls,
   DEMO_USER,
   pressDialog,
   recordDialogs,
@@ -11,6 +12,7 @@ import {
   TAPS,
   until,
 } from './support/harness.mjs';
+import { WAY, chosen, openPayment, payButton, pick, prompt } from './support/payment.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -158,6 +160,36 @@ describe('coupon picks', () => {
         assert.equal((await env.requests('user/pickCoupon')).length, 1);
         assert.deepEqual(await recordedDialogs(page), [PICKED]);
         assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe("the wallet number's prompt", () => {
+  for (const [taps, tapTwice] of TAPS) {
+    for (const app of [true, false]) {
+      test(`${taps} on its "pay now" launches WavePay once, with WavePay still chosen (${app ? 'app' : 'web'})`, async () => {
+        const opened = await openPayment(env, { app, storage: { payment_tel: '959420001234' } });
+        const { page, context } = opened;
+        await pick(page, WAY.WAVEPAY);
+        await payButton(page).click();
+        const confirm = prompt(page).locator('.alert-button-role-confirm');
+        await confirm.waitFor();
+        // Past the prompt's entry animation, as a shopper's fingers would be.
+        await page.waitForTimeout(400);
+        await tapTwice(confirm);
+        await until(async () => (await env.requests('payment/launch/wavepay')).length > 0);
+        if (app) {
+          await until(async () => (await bridgeCalls(page, 'InAppBrowser', 'open')).length > 0);
+          await page.waitForTimeout(800);
+          assert.equal((await bridgeCalls(page, 'InAppBrowser', 'open')).length, 1);
+          assert.match(await chosen(page), /WavePay/);
+          assertQuiet(opened);
+        } else {
+          await page.waitForURL(/\/__pay\/wavepay\/authenticate\?/);
+        }
+        assert.equal((await env.requests('payment/launch/wavepay')).length, 1);
         await context.close();
       });
     }
