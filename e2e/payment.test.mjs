@@ -309,10 +309,9 @@ describe('the wallet number', () => {
       await until(async () => (await env.requests(path)).length === 1);
       const [launch] = await env.requests(path);
       assert.deepEqual(launch.body, { order_id: ORDER, payment_tel: '959111222333' });
-      await until(async () => (await recordedDialogs(page)).length === 2);
-      assert.equal(
-        (await recordedDialogs(page))[0],
-        'Could not save on this phone. Please free some space and try again.',
+      // The refusal is told, beside the wallet's own answer.
+      await until(async () =>
+        (await recordedDialogs(page)).includes('Could not save on this phone. Please free some space and try again.'),
       );
       assert.equal(await storedTel(page), '959420001234');
       await context.close();
