@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO_USER, dialogButtons, dialogText, dialogType, pressDialog, shopForTests } from './support/harness.mjs';
+import {
+  DEMO_USER,
+  dialogButtons,
+  dialogText,
+  dialogType,
+  pressDialog,
+  shopForTests,
+  tapBeside,
+} from './support/harness.mjs';
 
 const env = shopForTests();
 
@@ -58,4 +66,91 @@ describe('dialogs in both languages', () => {
       await context.close();
     });
   }
+});
+
+describe('a toast beside the screen', () => {
+  const item = (page) => page.locator('page-itemdetail:not(.ion-page-hidden)');
+  const search = (page) => page.locator('page-search');
+
+  /** A shopper's tap at the centre of an element, wherever the browser delivers it. */
+  async function tapAt(page, locator) {
+    const box = await locator.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Where a toast shows, and the tap beside it that the screen beneath must take at once. */
+  const CASES = [
+    {
+      what: '"added to cart", then the cart icon (app)',
+      options: { app: true, storage: { welcome_102: '1' }, hash: '#/itemdetail/3' },
+      async toast(page) {
+        await item(page).locator('.price-card').waitFor();
+        await item(page).locator('.add-to-cart').click();
+        await item(page).locator('.selector-mask.shown').waitFor();
+        await item(page).locator('.confirm').click();
+        return 'Add to Cart successfully.';
+      },
+      async tapBeneath(page) {
+        await tapAt(page, item(page).locator('.cart-button'));
+        await page.locator('page-cart').waitFor({ state: 'attached', timeout: 2000 });
+      },
+    },
+    {
+      what: 'no keywords, then typing into the search field (web)',
+      options: {},
+      async toast(page) {
+        await page.locator('page-home .search-launcher').click();
+        await search(page).locator('.go').click();
+        return 'Please input keywords.';
+      },
+      async tapBeneath(page) {
+        await tapAt(page, search(page).locator('input.keywords'));
+        await page.keyboard.type('phone');
+        assert.equal(await search(page).locator('input.keywords').inputValue(), 'phone');
+      },
+    },
+  ];
+
+  for (const { what, options, toast, tapBeneath } of CASES) {
+    test(`${what}: the first tap beside it is the screen's, and the toast still closes after 4 s`, async () => {
+      const { page, context } = await env.open({ ...options, clock: true });
+      const text = await toast(page);
+      assert.equal(await dialogText(page), text);
+      // Past the toast's entry animation.
+      await page.waitForTimeout(600);
+      await tapBeneath(page);
+      assert.equal(await page.locator('app-dialog').count(), 1, 'the toast stays until its time');
+      await page.clock.runFor(4000);
+      await page.locator('app-dialog').waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+    test(`${what}: a tap on the toast closes it and goes no further`, async () => {
+      const { page, context } = await env.open(options);
+      await toast(page);
+      await dialogText(page);
+      await page.evaluate(() => {
+        window.__beneath = 0;
+        document.addEventListener('click', (e) => e.target.closest('app-dialog') || window.__beneath++, true);
+      });
+      await tapAt(page, page.locator('app-dialog .dialog'));
+      await page.locator('app-dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => window.__beneath), 0);
+      await context.close();
+    });
+  }
+
+  test('a confirmation still takes a tap beside it, and the screen beneath gets none (app)', async () => {
+    const { page, context } = await env.open({ app: true, storage: { welcome_102: '1' }, hash: '#/itemdetail/3' });
+    await item(page).locator('.price-card').waitFor();
+    await item(page).locator('.heart').first().click();
+    assert.equal(await dialogText(page), 'Please log in first.');
+    const box = await item(page).locator('.cart-button').boundingBox();
+    await tapBeside(page, box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('app-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('page-cart').count(), 0);
+    assert.equal(await page.locator('page-signin').count(), 0);
+    await context.close();
+  });
 });

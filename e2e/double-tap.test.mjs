@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertQuiet,
+  bridgeCalls,
   DEMO_USER,
   pressDialog,
   recordDialogs,
@@ -11,6 +12,7 @@ import {
   TAPS,
   until,
 } from './support/harness.mjs';
+import { WAY, chosen, openPayment, payButton, pick, prompt } from './support/payment.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -111,6 +113,83 @@ describe('order confirmation', () => {
         await tapTwice(page.locator('page-cart ion-button.go'));
         assert.equal(await shippingScreens(page), 1);
         assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('coupon picks', () => {
+  const PICKED = 'Coupon collection was successful.';
+  /** Where a coupon is picked: the screen opened, and its first unheld coupon's "pick" once it shows. */
+  const PLACES = [
+    ['the shop window', 'web', {}, (page) => page.locator('page-home .coupon-block .coupon-button:not(.used)').first()],
+    [
+      'the shop window',
+      'app',
+      { app: true, storage: { welcome_102: '1' } },
+      (page) => page.locator('page-home .coupon-block .coupon-button:not(.used)').first(),
+    ],
+    [
+      "the item's coupon selector",
+      'app',
+      { app: true, storage: { welcome_102: '1' }, hash: '#/itemdetail/3' },
+      async (page) => {
+        await page.locator('page-itemdetail .price-card').waitFor();
+        await page.locator('page-itemdetail .coupon-card').click();
+        await page.locator('page-itemdetail .selector-mask.shown').waitFor();
+        return page.locator('page-itemdetail app-coupon-selector .coupon-button:not(.used)').first();
+      },
+    ],
+  ];
+
+  for (const [taps, tapTwice] of TAPS) {
+    for (const [where, mode, options, pickButton] of PLACES) {
+      test(`${taps} on a "pick" in ${where} picks once (${mode})`, async () => {
+        // The reply comes late, so the second tap lands while the first request runs.
+        await env.control('fault', { path: 'user/pickCoupon', kind: 'delay', ms: 400 });
+        const opened = await env.open({ ...options, user: DEMO_USER });
+        const { page, context } = opened;
+        const pick = await pickButton(page);
+        await pick.waitFor();
+        await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
+        await recordDialogs(page);
+        await tapTwice(pick);
+        await until(async () => (await recordedDialogs(page)).length > 0);
+        await page.waitForTimeout(800);
+        assert.equal((await env.requests('user/pickCoupon')).length, 1);
+        assert.deepEqual(await recordedDialogs(page), [PICKED]);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe("the wallet number's prompt", () => {
+  for (const [taps, tapTwice] of TAPS) {
+    for (const app of [true, false]) {
+      test(`${taps} on its "pay now" launches WavePay once, with WavePay still chosen (${app ? 'app' : 'web'})`, async () => {
+        const opened = await openPayment(env, { app, storage: { payment_tel: '959420001234' } });
+        const { page, context } = opened;
+        await pick(page, WAY.WAVEPAY);
+        await payButton(page).click();
+        const confirm = prompt(page).locator('.alert-button-role-confirm');
+        await confirm.waitFor();
+        // Past the prompt's entry animation, as a shopper's fingers would be.
+        await page.waitForTimeout(400);
+        await tapTwice(confirm);
+        await until(async () => (await env.requests('payment/launch/wavepay')).length > 0);
+        if (app) {
+          await until(async () => (await bridgeCalls(page, 'InAppBrowser', 'open')).length > 0);
+          await page.waitForTimeout(800);
+          assert.equal((await bridgeCalls(page, 'InAppBrowser', 'open')).length, 1);
+          assert.match(await chosen(page), /WavePay/);
+          assertQuiet(opened);
+        } else {
+          await page.waitForURL(/\/__pay\/wavepay\/authenticate\?/);
+        }
+        assert.equal((await env.requests('payment/launch/wavepay')).length, 1);
         await context.close();
       });
     }

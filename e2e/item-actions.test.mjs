@@ -79,6 +79,38 @@ describe('the coupon selector', () => {
     assertQuiet({ errors, consoleErrors });
   });
 
+  for (const [what, trail] of [
+    ['a closing bracket', '), url(http://elsewhere.example/y.png'],
+    ['a closing bracket and its own', '), url(http://elsewhere.example/y.png)'],
+    ['a closing quote', '"), url("http://elsewhere.example/y.png'],
+  ]) {
+    test(`a picture address with ${what} and a second address stays one address`, async () => {
+      const res = await fetch(`${env.url}/api/goods/${WITH_COUPONS}`, {
+        headers: { 'Content-Type': 'application/json', Lang: 'en-us', Token: DEMO_USER.token },
+      });
+      const reply = await res.json();
+      reply.options.item.coupons[0].img_url = 'img/coupon/x.png' + trail;
+      await env.control('fault', { path: `goods/${WITH_COUPONS}`, kind: 'reply', body: reply });
+      const elsewhere = [];
+      const opened = await openItem(WITH_COUPONS);
+      const { page, context } = opened;
+      page.on('request', (r) => r.url().includes('elsewhere.example') && elsewhere.push(r.url()));
+      await item(page).locator('.coupon-card').click();
+      await until(() => isShown(page));
+      const picture = await couponSelector(page)
+        .locator('.coupon')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundImage);
+      // One address under the shop's pictures, whatever it holds.
+      assert.match(picture, /^url\("[^"]*"\)$/);
+      assert.ok(picture.startsWith(`url("${env.url}/res/img/coupon/x.png`), picture);
+      await page.waitForTimeout(300);
+      assert.deepEqual(elsewhere, []);
+      assertQuiet(opened);
+      await context.close();
+    });
+  }
+
   test('picking again elsewhere gives "already owned"; signed out asks to sign in; the mobile site asks for the app', async () => {
     // A screen loaded before the pick still offers it: the server then says it is held.
     const { page: before } = await openItem(WITH_COUPONS);

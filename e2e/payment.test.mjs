@@ -287,4 +287,34 @@ describe('the wallet number', () => {
     assertQuiet(opened);
     await context.close();
   });
+
+  for (const [way, path] of [
+    [WAY.WAVEPAY, 'payment/launch/wavepay'],
+    [WAY.ONEPAY, 'payment/launch/onepay'],
+  ]) {
+    test(`a storage that refuses the number says so, and the wallet still gets the number typed (${path})`, async () => {
+      await env.control('fault', { path, kind: 'status', status: 0 });
+      const opened = await openPayment({ storage: { payment_tel: '959420001234' } });
+      const { page, context } = opened;
+      await pick(page, way);
+      await button(page).click();
+      await prompt(page).locator('input').waitFor();
+      await page.evaluate(() => {
+        Storage.prototype.setItem = function () {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await recordDialogs(page);
+      await answerPrompt(page, 'confirm', '959111222333');
+      await until(async () => (await env.requests(path)).length === 1);
+      const [launch] = await env.requests(path);
+      assert.deepEqual(launch.body, { order_id: ORDER, payment_tel: '959111222333' });
+      // The refusal is told, beside the wallet's own answer.
+      await until(async () =>
+        (await recordedDialogs(page)).includes('Could not save on this phone. Please free some space and try again.'),
+      );
+      assert.equal(await storedTel(page), '959420001234');
+      await context.close();
+    });
+  }
 });

@@ -24,7 +24,10 @@ export function readUser(): OnlineUserRecord | null {
   return asUser(Storage.get(KEY));
 }
 
-/** The signed-in shopper: the one reader and writer of "onlineUser". Screens read `user()`. */
+/**
+ * The signed-in shopper: the one reader and writer of "onlineUser". Screens read `user()` at the moment an action
+ * needs it, never once when built: a sign-in from a screen's prompt comes back to the same screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class Session {
   private readonly current = signal<OnlineUserRecord | null>(readUser());

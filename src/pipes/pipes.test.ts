@@ -2,6 +2,7 @@ import '../assets/i18n/en-us';
 import '../assets/i18n/values-my';
 import { Bridge } from '../common/bridge';
 import { rewriteApiHost } from './api-host-rewrite.pipe';
+import { cssUrl } from './css-url.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
 import { MoneyPipe } from './money.pipe';
 import { resourceUrl } from './resource-url.pipe';
@@ -18,6 +19,21 @@ describe('display pipes', () => {
     ['', ''],
   ])('resource address of %j is %j', (path, expected) => {
     expect(resourceUrl(path, 'http://api.test/res/')).toBe(expected);
+  });
+
+  it.each([
+    ['http://api.test/res/img/c.png', 'url("http://api.test/res/img/c.png")'],
+    // An address that tries to close the value and add another stays one quoted address.
+    ['x.png), url(http://evil.test/y.png)', 'url("x.png), url(http://evil.test/y.png)")'],
+    ['x.png"), url("http://evil.test/y.png', 'url("x.png\\"), url(\\"http://evil.test/y.png")'],
+    ['a\\"b', 'url("a\\\\\\"b")'],
+    ['a\nb\u0000c\u007f', 'url("a\\a b\\0 c\\7f ")'],
+    ["it's (1).png", 'url("it\'s (1).png")'],
+    ['', 'none'],
+    [null, 'none'],
+    [undefined, 'none'],
+  ])('style address of %j is %j', (address, expected) => {
+    expect(cssUrl(address)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AppEvents } from '../../app/events';
 import { openOutside, StoreListingLink, ViberShareLink } from '../../app/links';
+import { SubmitGuard } from '../../app/load';
 import type { Loader } from '../../app/load';
 import type { AppNav } from '../../app/nav';
 import { Common } from '../../common/common';
@@ -22,26 +23,31 @@ export interface CouponPickDeps {
   load: Loader;
 }
 
+/** One pick at a time, on whichever screen: a second tap while a pick (or its prompt) runs does nothing. */
+const picking = new SubmitGuard();
+
 /**
  * Takes a coupon for the signed-in shopper; signed out, the sign-in prompt instead. On success the card turns
  * to "use" at once and the menu's counters reload; `picked` says so to the shopper, as its screen does.
  */
 export function pickCoupon(coupon: CouponRecord, deps: CouponPickDeps, picked: () => unknown): Promise<void> {
-  if (!deps.onlineUser) return signInPrompt(deps.nav);
-  return deps.load(
-    deps.userServ.pickCoupon(1, coupon.id),
-    () => {
-      deps.events.publish('refreshStats');
-      coupon.owned = 1;
-      void picked();
-    },
-    {
-      otherwise: (reply) => {
-        if (isCode(reply.status, 2)) void Common.toast.error(':coupon_is_not_exists');
-        if (isCode(reply.status, 3)) void Common.toast.error(':already_owned_coupon');
+  return picking.run(() => {
+    if (!deps.onlineUser) return signInPrompt(deps.nav);
+    return deps.load(
+      deps.userServ.pickCoupon(1, coupon.id),
+      () => {
+        deps.events.publish('refreshStats');
+        coupon.owned = 1;
+        void picked();
       },
-    },
-  );
+      {
+        otherwise: (reply) => {
+          if (isCode(reply.status, 2)) void Common.toast.error(':coupon_is_not_exists');
+          if (isCode(reply.status, 3)) void Common.toast.error(':already_owned_coupon');
+        },
+      },
+    );
+  });
 }
 
 /** Where coupons are used: at the order's settlement. */

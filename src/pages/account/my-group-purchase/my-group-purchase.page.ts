@@ -35,8 +35,8 @@ export class MyGroupPurchasePage {
   protected readonly groups = new PagedList<MyGroupPurchase>(12);
   protected readonly progressText = progressText;
   protected readonly isCode = isCode;
-  /** Read once: it decides which entries are the shopper's own and whether a share claims the reward. */
-  private readonly onlineUser = inject(Session).user();
+  /** Read at each tap: who is signed in decides the own entries and whether a share claims the reward. */
+  private readonly session = inject(Session);
 
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);
@@ -55,7 +55,7 @@ export class MyGroupPurchasePage {
 
   /** Opens the shopper's own order of the group purchase, once however many entries are the shopper's. */
   goOrder(gp: MyGroupPurchase): void {
-    const id = ownOrderId(gp, this.onlineUser?.id);
+    const id = ownOrderId(gp, this.session.user()?.id);
     if (id !== undefined) void this.acting.run(() => this.nav.push('OrderDetailPage', { id }));
   }
 
@@ -75,9 +75,9 @@ export class MyGroupPurchasePage {
     shareOfferToViber('gp');
   }
 
-  /** The share claims the reward only for a shopper who was signed in when the screen was built. */
+  /** The share claims the reward only for a signed-in shopper. */
   shareToFacebook(): Promise<void> {
-    const claim = this.onlineUser ? () => this.userServ.finishShareCouponOnce() : null;
+    const claim = this.session.user() ? () => this.userServ.finishShareCouponOnce() : null;
     return shareOnFacebook(FacebookShareDialog({ kind: 'gp' }), claim, this.load);
   }
 }

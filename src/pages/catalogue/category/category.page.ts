@@ -43,14 +43,13 @@ export class CategoryPage implements OnInit {
   /** Navigation parameter: the category id. */
   readonly id = input<Id>();
 
-  /** Read once: a sign-in started from a heart here counts for the next category screen. */
-  protected readonly onlineUser = inject(Session).user();
   parentCate?: CategoryRecord;
   /** The sub-category whose tab is selected; none while the whole category is shown. */
   currentCate: CategoryRecord | null = null;
   list: { cate: CategoryRecord[]; goods: GoodsRecord[] } = { cate: [], goods: [] };
 
   private readonly nav = inject(AppNav);
+  private readonly session = inject(Session);
   private readonly goodsServ = inject(GoodsService);
   private readonly userServ = inject(UserService);
   private readonly load = screenLoader();
@@ -107,7 +106,7 @@ export class CategoryPage implements OnInit {
   }
 
   collectionToggle(goods: GoodsRecord): void {
-    collectionToggle(goods, { onlineUser: this.onlineUser, userServ: this.userServ, nav: this.nav });
+    collectionToggle(goods, { onlineUser: this.session.user(), userServ: this.userServ, nav: this.nav });
   }
 
   goGoodsDetail(goods: GoodsRecord): void {

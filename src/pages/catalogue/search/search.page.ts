@@ -29,14 +29,13 @@ import { appendHistory, clearHistory, readHistory } from './search-history';
   styleUrl: './search.page.scss',
 })
 export class SearchPage {
-  /** Read once: a sign-in started from a heart here counts for the next search screen. */
-  protected readonly onlineUser = inject(Session).user();
   search = { keywords: '' };
   /** The keywords of the last search started, which the heading shows; none before the first. */
   currentKeywords: string | null = null;
   list: { goods: GoodsRecord[]; history: string[] } = { goods: [], history: readHistory() };
 
   private readonly nav = inject(AppNav);
+  private readonly session = inject(Session);
   private readonly goodsServ = inject(GoodsService);
   private readonly userServ = inject(UserService);
   private readonly load = screenLoader();
@@ -90,7 +89,7 @@ export class SearchPage {
   }
 
   collectionToggle(goods: GoodsRecord): void {
-    collectionToggle(goods, { onlineUser: this.onlineUser, userServ: this.userServ, nav: this.nav });
+    collectionToggle(goods, { onlineUser: this.session.user(), userServ: this.userServ, nav: this.nav });
   }
 
   goGoodsDetails(goods: GoodsRecord): void {

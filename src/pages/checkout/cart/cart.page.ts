@@ -55,8 +55,7 @@ export class CartPage implements OnInit {
   private readonly load = screenLoader();
   /** One tap on checkout opens one order confirmation. */
   protected readonly checkout = new SubmitGuard();
-  /** Read once: a sign-in started from here counts for the next cart screen. */
-  private readonly onlineUser = inject(Session).user();
+  private readonly session = inject(Session);
 
   protected readonly canRaise = canRaise;
 
@@ -109,7 +108,7 @@ export class CartPage implements OnInit {
   }
 
   shipping(): void {
-    if (!this.onlineUser) {
+    if (!this.session.user()) {
       void signInPrompt(this.nav, 'plain');
       return;
     }

@@ -91,6 +91,14 @@ export class PaymentPage {
     this.paymentWay = way;
   }
 
+  /**
+   * While a payment runs the way chosen stays: a tap that lands on another way (the second tap of a double tap
+   * on the prompt, which has gone by then) changes nothing, not even the radio button.
+   */
+  protected holdWay(event: Event): void {
+    if (this.paying.busying() || this.busying()) event.preventDefault();
+  }
+
   /** Records the way and the detail's coupon and gift choice on the order, then starts the way. */
   submit(way: number): Promise<void> {
     const order = this.order;
@@ -116,7 +124,7 @@ export class PaymentPage {
         return this.nav.remove(this);
       case PAY.WAVEPAY:
       case PAY.ONEPAY:
-        return this.inputPaymentTel();
+        return this.inputPaymentTel(way);
       case PAY.KBZPAY:
         return this.launchKBZPay();
       case PAY.MPU:
@@ -125,7 +133,7 @@ export class PaymentPage {
   }
 
   /** The wallet's number, asked each time with the last one confirmed (or the country code) to start from. */
-  async inputPaymentTel(): Promise<void> {
+  async inputPaymentTel(way: number): Promise<void> {
     const stored = storedTel();
     const typed = await promptDialog({
       header: getTranslatedString('payment_account'),
@@ -140,10 +148,11 @@ export class PaymentPage {
     });
     this.cdr.markForCheck();
     if (typed === undefined) return;
-    // Kept as typed: the wallet's server is the one to judge the number.
+    // Kept as typed: the wallet's server is the one to judge the number. A storage that refuses it only costs
+    // the next prompt its starting number; this payment goes on with what was typed.
     if (!Storage.set(TEL_KEY, typed)) void Common.toast.error(':storage_write_fail');
-    if (this.paymentWay === PAY.WAVEPAY) this.launchWavePay();
-    else if (this.paymentWay === PAY.ONEPAY) this.launchOnepay();
+    if (way === PAY.WAVEPAY) this.launchWavePay(typed);
+    else if (way === PAY.ONEPAY) this.launchOnepay(typed);
   }
 
   /** The server signs the order, and the app's native side opens the KBZPay wallet with it. */
@@ -217,12 +226,12 @@ export class PaymentPage {
   }
 
   /** The server starts the WavePay payment and names the wallet's page. */
-  launchWavePay(): void {
+  launchWavePay(tel: string): void {
     const order = this.order;
     if (!order || this.busying()) return;
     this.busying.set(true);
     void this.load(
-      this.paymentServ.launchWavePay({ order_id: order.id, payment_tel: storedTel() }),
+      this.paymentServ.launchWavePay({ order_id: order.id, payment_tel: tel }),
       (options) => this.afterLaunchWaveMoney(order, options),
       { otherwise: () => this.launchRefused(':wavepay_error') },
     );
@@ -238,12 +247,12 @@ export class PaymentPage {
   }
 
   /** The server starts the Onepay payment; the shopper completes it in the Onepay app and confirms here. */
-  launchOnepay(): void {
+  launchOnepay(tel: string): void {
     const order = this.order;
     if (!order || this.busying()) return;
     this.busying.set(true);
     void this.load(
-      this.paymentServ.launchOnepay({ order_id: order.id, payment_tel: storedTel() }),
+      this.paymentServ.launchOnepay({ order_id: order.id, payment_tel: tel }),
       () => this.afterLaunchOnepay(),
       { otherwise: () => this.launchRefused(':onepay_error') },
     );

@@ -6,7 +6,13 @@ import type { DialogRequest } from '../../../common/common';
   selector: 'app-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="dialog" [class.toast]="request.toast" role="alertdialog" aria-modal="true" (click)="tapped()">
+    <div
+      class="dialog"
+      [class.toast]="request.toast"
+      [attr.role]="request.toast ? 'status' : 'alertdialog'"
+      [attr.aria-modal]="request.toast ? null : 'true'"
+      (click)="tapped()"
+    >
       @if (request.type) {
         <svg class="icon icon-{{ request.type }}" viewBox="0 0 48 48" aria-hidden="true">
           <circle cx="24" cy="24" r="22" />

@@ -37,8 +37,10 @@ async function replace(
       request.type ? 'dialog-' + request.type : 'dialog-plain',
       ...(request.toast ? ['toast'] : []),
     ],
-    backdropDismiss: true,
-    showBackdrop: true,
+    // A toast holds nothing up: no backdrop to catch taps beside it, no focus kept inside it.
+    backdropDismiss: !request.toast,
+    showBackdrop: !request.toast,
+    focusTrap: !request.toast,
   });
   return modal;
 }
