@@ -2,7 +2,7 @@
 // and the item screen's first picture comes before the rest. Functional checks; the figures are the bench's.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { shopForTests, until } from './support/harness.mjs';
+import { DEMO_USER, shopForTests, until } from './support/harness.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -79,6 +79,105 @@ describe('the shop window at rest', () => {
     await show('visible');
     assert.equal((await slider(page)).paused, false);
     await until(async () => (await slider(page)).turns >= 1, { timeout: 7000 });
+    await context.close();
+  });
+});
+
+/** Opens category 6 filled to `count` goods by its link, the shop window beneath it, and waits for its first cards. */
+async function openLongCategory(count, options = {}) {
+  await env.control('goods', { cate_id: 6, count });
+  const opened = await env.open({ ...options, hash: '#/category/6' });
+  await opened.page.locator('page-category app-goods-card').first().waitFor();
+  return opened;
+}
+
+const cards = (page) => page.locator('page-category app-goods-card');
+const scroller = (page) =>
+  page.evaluate(async () => {
+    const el = await document.querySelector('page-category ion-content').getScrollElement();
+    return { top: el.scrollTop, height: el.scrollHeight };
+  });
+
+/** Scrolls the category down a screen at a time, as a shopper would, until `shown` cards are drawn. */
+async function scrollUntil(page, shown) {
+  await until(
+    async () => {
+      if ((await cards(page).count()) >= shown) return true;
+      await page.evaluate(async () => {
+        const el = await document.querySelector('page-category ion-content').getScrollElement();
+        el.scrollTop += el.clientHeight;
+      });
+      return false;
+    },
+    { timeout: 15000, every: 100 },
+  );
+}
+
+describe('long lists', () => {
+  for (const [mode, options] of MODES) {
+    test(`${mode}: a category of 600 goods draws the first cards, more on scrolling, two to a row, in order`, async () => {
+      const { page, context, errors } = await openLongCategory(600, options);
+      const names = (
+        await (await fetch(`${env.url}/api/goods?cate_id=6`, { headers: { Lang: 'en-us' } })).json()
+      ).options.items.map((g) => g.name);
+      const first = await cards(page).count();
+      assert.ok(first > 0 && first <= 40, `${first} cards at first`);
+      await scrollUntil(page, 120);
+      const drawn = await page.locator('page-category app-goods-card .name').allInnerTexts();
+      assert.ok(drawn.length < 600, `${drawn.length} cards after scrolling a few screens`);
+      assert.deepEqual(drawn, names.slice(0, drawn.length));
+      const boxes = await cards(page).evaluateAll((els) => els.slice(100, 103).map((e) => e.getBoundingClientRect()));
+      assert.equal(boxes[0].top, boxes[1].top, 'two cards to a row');
+      assert.ok(boxes[2].top > boxes[1].top);
+      assert.ok(boxes[1].left > boxes[0].left);
+      // The whole list can be reached.
+      await scrollUntil(page, 600);
+      assert.equal(await cards(page).count(), 600);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('a long category keeps its hearts and the scroll position when the shopper comes back from an item', async () => {
+    // The app, where the item screen has its back arrow.
+    const { page, context, errors } = await openLongCategory(600, { ...MODES[1][1], user: DEMO_USER });
+    await scrollUntil(page, 100);
+    const card = cards(page).nth(90);
+    await card.scrollIntoViewIfNeeded();
+    const name = await card.locator('.name').innerText();
+    await card.locator('app-heart button').click();
+    await until(async () => (await card.locator('app-heart button').getAttribute('aria-pressed')) === 'true');
+    const collected = async () => {
+      const res = await fetch(`${env.url}/api/user/getCollectionList`, {
+        headers: { Lang: 'en-us', Token: DEMO_USER.token },
+      });
+      return (await res.json()).options.items.map((g) => g.name);
+    };
+    await until(async () => (await collected()).includes(name));
+    const before = await scroller(page);
+    const drawn = await cards(page).count();
+
+    await cards(page).nth(91).locator('.card').click();
+    await page.locator('page-itemdetail').waitFor();
+    await page.locator('page-itemdetail ion-back-button').click();
+    await until(() =>
+      page.evaluate(() => !document.querySelector('page-category').classList.contains('ion-page-hidden')),
+    );
+    await page.locator('page-itemdetail').waitFor({ state: 'detached' });
+    assert.deepEqual(await scroller(page), before, 'where the shopper was');
+    assert.equal(await cards(page).count(), drawn);
+    assert.equal(await cards(page).nth(90).locator('.name').innerText(), name);
+    assert.equal(await cards(page).nth(90).locator('app-heart button').getAttribute('aria-pressed'), 'true');
+    assert.equal(await cards(page).nth(92).locator('app-heart button').getAttribute('aria-pressed'), 'false');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a list of 6,000 goods draws a few screens of them, not the whole list', async () => {
+    const { page, context } = await openLongCategory(6000);
+    const count = await page.evaluate(() => document.getElementsByTagName('*').length);
+    assert.ok(count < 1500, `${count} elements`);
+    assert.ok((await cards(page).count()) <= 40);
     await context.close();
   });
 });
