@@ -181,3 +181,34 @@ describe('long lists', () => {
     await context.close();
   });
 });
+
+describe('the item screen opened by its address', () => {
+  for (const [mode, options] of MODES) {
+    test(`${mode}: the gallery's first picture is fetched before the description's pictures, video and coupons`, async () => {
+      const asked = [];
+      const { page, context, errors } = await env.open({
+        ...options,
+        hash: '#/itemdetail/12',
+        routes: {
+          '**/res/**': (route) => {
+            asked.push(new URL(route.request().url()).pathname);
+            return route.continue();
+          },
+        },
+      });
+      await page.locator('page-itemdetail .description-card video').waitFor({ state: 'attached' });
+      await until(() => asked.some((p) => p.startsWith('/res/img/coupon/')));
+      const first = await page
+        .locator('page-itemdetail app-picture-strip img')
+        .first()
+        .evaluate((img) => new URL(img.src).pathname);
+      const others = asked.filter((p) => /^\/res\/(img\/desc|video|img\/coupon)\//.test(p));
+      assert.ok(others.length >= 3, JSON.stringify(asked));
+      assert.equal(asked[0], first, `first of ${JSON.stringify(asked)}`);
+      const rest = asked.indexOf('/res/img/goods/12-black-2.jpg');
+      assert.ok(rest === -1 || rest > 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
