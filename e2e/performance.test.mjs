@@ -65,7 +65,6 @@ describe('the shop window at rest', () => {
     const { page, context } = await env.open();
     await page.locator('page-home #home_goods_1').waitFor();
     await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
-    await count(page);
     /** What the browser does when the shopper switches away from the page and back. */
     const show = (state) =>
       page.evaluate((s) => {
@@ -73,6 +72,8 @@ describe('the shop window at rest', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     await show('hidden');
+    // Counted from the moment the page is hidden: a turn that was due before it may still have come.
+    await count(page);
     await page.waitForTimeout(5600);
     const { frames: _frames, ...hidden } = await slider(page);
     assert.deepEqual(hidden, { running: true, paused: true, turns: 0 });
