@@ -136,6 +136,37 @@ function changeStock(state, body) {
 }
 
 /**
+ * Fills a category with copies of the shop's goods until it holds `count` (a long list for the benches and the
+ * list checks): each copy is a goods of its own, with a new id and the name numbered, sold, collected and opened
+ * like any other, but no goods of the shop window. A category holding more already is left as it is.
+ * @param {ShopState} state @param {Record<string, unknown>} body @returns {string | { count: number, ids: number[] }}
+ */
+function fillCategory(state, body) {
+  const category = state.category(body.cate_id);
+  if (!category) return 'unknown cate_id';
+  const count = Number(body.count);
+  if (!Number.isInteger(count) || count < 1 || count > 20000) return 'count must be a whole number from 1 to 20000';
+  const goods = state.data.goods;
+  const models = goods.slice();
+  let next = Math.max(...goods.map((g) => g.id)) + 1;
+  const added = [];
+  for (let have = state.goodsInCategory(category.id).length; have < count; have++, next++) {
+    const model = models[added.length % models.length];
+    const n = added.length + 1;
+    added.push({
+      ...structuredClone(model),
+      id: next,
+      cate_id: category.id,
+      name: `${model.name} #${n}`,
+      name_my: `${model.name_my} #${n}`,
+      copy_of: model.copy_of ?? model.id,
+    });
+  }
+  goods.push(...added);
+  return { count: state.goodsInCategory(category.id).length, ids: added.map((g) => g.id) };
+}
+
+/**
  * @param {{ state: ShopState, faults: FaultBoard, log: LoggedRequest[], held: HeldReplies }} deps
  * @returns {(req: Request, res: Response, path: string) => Promise<void>}
  */
@@ -166,6 +197,10 @@ export function createControl({ state, faults, log, held }) {
     },
     'POST stock': (body) => {
       const result = changeStock(state, body);
+      return typeof result === 'string' ? [400, { ok: false, error: result }] : [200, { ok: true, ...result }];
+    },
+    'POST goods': (body) => {
+      const result = fillCategory(state, body);
       return typeof result === 'string' ? [400, { ok: false, error: result }] : [200, { ok: true, ...result }];
     },
     'GET state': () => [200, state.snapshot()],

@@ -794,6 +794,37 @@ describe('state changes', () => {
     assert.equal((await control('POST', 'stock', { goods_id: 999, n: 'x', s: 1 })).http, 400);
   });
 
+  test('a category filled to a count: new goods of their own, out of the home sections, gone on reset', async () => {
+    const before = (await options('GET', 'goods?cate_id=6')).items.length;
+    const filled = /** @type {any} */ ((await control('POST', 'goods', { cate_id: 6, count: 600 })).json);
+    assert.equal(filled.count, 600);
+    const items = (await options('GET', 'goods?cate_id=6')).items;
+    assert.equal(items.length, 600);
+    assert.equal(new Set(items.map((/** @type {any} */ g) => g.id)).size, 600);
+    const copy = items.find((/** @type {any} */ g) => g.id === filled.ids[0]);
+    assert.match(copy.name, /#1$/);
+    assert.equal((await options('GET', `goods/${copy.id}`)).item.id, copy.id);
+    await options('POST', 'user/saveCollection', { goods_id: copy.id });
+    const again = (await options('GET', 'goods?cate_id=6')).items;
+    assert.equal(again.find((/** @type {any} */ g) => g.id === copy.id).collected, 1);
+    const { goodsItems } = await options('GET', 'getData4Home');
+    assert.ok(
+      goodsItems.every((/** @type {any} */ g) => g.id < copy.id),
+      'copies stay out of the home sections',
+    );
+    // A category that holds as many already gains nothing.
+    assert.equal(/** @type {any} */ ((await control('POST', 'goods', { cate_id: 6, count: 10 })).json).ids.length, 0);
+    for (const bad of [
+      { cate_id: 999, count: 10 },
+      { cate_id: 6, count: 0 },
+      { cate_id: 6, count: 'x' },
+    ]) {
+      assert.equal((await control('POST', 'goods', bad)).http, 400, JSON.stringify(bad));
+    }
+    await control('POST', 'reset');
+    assert.equal((await options('GET', 'goods?cate_id=6')).items.length, before);
+  });
+
   test('reset puts the seed back', async () => {
     await options('GET', 'user/deleteMessage/1');
     await options('POST', 'user/submitOrder', ORDER);

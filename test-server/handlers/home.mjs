@@ -12,11 +12,13 @@ import { decodePicture, pictureSize } from './user.mjs';
 /** @type {Handler} */
 export function getData4Home({ state, user }) {
   const { data } = state;
+  // The copies that fill a long category are no goods of the shop window.
+  const goods = data.goods.filter((g) => g.copy_of === undefined);
   return ok({
     banners: data.banners,
     categories: data.categories.filter((c) => c.parent_id === 0).map(categoryView),
-    goodsItems: data.goods.map((g) => goodsCard(state, g, user)),
-    gpGoodsItems: data.goods.filter((g) => g.enable_group_purchase === 1).map((g) => groupGoodsCard(state, g, user)),
+    goodsItems: goods.map((g) => goodsCard(state, g, user)),
+    gpGoodsItems: goods.filter((g) => g.enable_group_purchase === 1).map((g) => groupGoodsCard(state, g, user)),
     coupons: data.coupons.filter((c) => c.on_home && !state.isExpired(c)).map((c) => couponOffer(state, c, user)),
   });
 }

@@ -30,6 +30,7 @@ const OLD_HOST = '//old-api.vendrova.example';
  * @property {number} cut_price_limit
  * @property {number} [location]
  * @property {number} [count_sold]
+ * @property {number} [copy_of] the goods that a copy filling a long category was made from
  */
 
 /** @returns {CategoryRow[]} */

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, effect, inject, input, signal } from '@angular/core';
 
 /** How far ahead of the shown part of a list pictures start to load: one screen height. */
-const AHEAD = '100% 0px';
+export const AHEAD = '100% 0px';
 
 const observers = new WeakMap<Element, IntersectionObserver>();
 const arrivals = new WeakMap<Element, () => void>();
@@ -27,7 +27,7 @@ function observerFor(root: Element | null): IntersectionObserver {
 }
 
 /** The element that scrolls the picture: an Ionic content's own scroller, or the page. */
-async function scrollerOf(el: Element): Promise<Element | null> {
+export async function scrollerOf(el: Element): Promise<Element | null> {
   const content = el.closest('ion-content') as (HTMLElement & { getScrollElement?(): Promise<HTMLElement> }) | null;
   if (!content) return null;
   await customElements.whenDefined('ion-content');

@@ -14,6 +14,7 @@ import type { CategoryRecord, GoodsRecord, Id } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
+import { DrawnWindow, ListEnd } from '../../shared/drawn-list';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
@@ -34,6 +35,7 @@ import { parentCategory } from './category';
     MenuButton,
     Icon,
     GoodsCard,
+    ListEnd,
     ...APP_PIPES,
   ],
   templateUrl: './category.page.html',
@@ -47,6 +49,7 @@ export class CategoryPage implements OnInit {
   /** The sub-category whose tab is selected; none while the whole category is shown. */
   currentCate: CategoryRecord | null = null;
   list: { cate: CategoryRecord[]; goods: GoodsRecord[] } = { cate: [], goods: [] };
+  protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
   private readonly session = inject(Session);
@@ -82,7 +85,9 @@ export class CategoryPage implements OnInit {
     return this.load(
       this.goodsServ.getGoodsList({ cate_id: cate.id }),
       ({ items }) => {
-        if (load === this.loads) this.list.goods = recordsOf<GoodsRecord>(items);
+        if (load !== this.loads) return;
+        this.drawn.restart();
+        this.list.goods = recordsOf<GoodsRecord>(items);
       },
       {
         // The goods of the tab before stay on screen.

@@ -41,16 +41,13 @@ import { LoadMore } from '../../shared/load-more/load-more.component';
 import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
-import { getFirstImgUrl } from '../../shared/pictures';
+import { afterPainted, getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../../shared/paged-list';
 import type { ItemsHolder } from '../../shared/paged-list';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
 
 /** The actions behind the banners, coupons and share icons load with the first tap, not with the first screen. */
 const offers = () => import('./home-actions');
-
-/** How long the other pictures wait at most for the first banner. */
-const PICTURES_HELD_MS = 3000;
 
 /** The shop's front screen: banners, search, categories, group purchases, coupons and four goods sections. */
 @Component({
@@ -130,11 +127,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.list.coupon = blocks.coupons;
     [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
     this.itemsHolder_5 = blocks.gp;
-    if (!blocks.data.banners.length) this.releasePictures();
-    // A banner that neither loads nor fails holds the others back only for a while.
-    else setTimeout(() => this.releasePictures(), PICTURES_HELD_MS);
     // The slider's element exists once the new content is drawn.
     this.cdr.detectChanges();
+    // The other pictures wait until the first banner is on screen (or held too long); no banner holds nothing.
+    void afterPainted(this.firstBanner()).then(() => this.releasePictures());
     this.startSlider();
     void this.showLowerBlocks().then(() => {
       const pending = Bridge.redirectConfig;
@@ -283,12 +279,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Set once the first banner has loaded (or failed, or was not there): on a slow network every other picture
-   * waits for it, so the picture a shopper sees first does not share the line with thirty others.
+   * Set once the first banner has been painted (or failed, or was not there): on a slow network every other
+   * picture waits for it, so the picture a shopper sees first does not share the line with thirty others.
    */
   protected firstBannerDone = false;
 
-  protected releasePictures(): void {
+  private releasePictures(): void {
     if (this.firstBannerDone) return;
     this.firstBannerDone = true;
     this.cdr.markForCheck();
@@ -299,12 +295,14 @@ export class HomePage implements OnInit, OnDestroy {
    * Until the slider starts, the first banner is a plain picture in its sized box. The slider's code loads once that
    * picture has had its turn (drawn, failed or held too long) and the page is idle, so it never holds the picture back.
    */
+  private firstBanner(): HTMLImageElement | null {
+    return this.sliderRef?.nativeElement.querySelector('img') ?? null;
+  }
+
   private startSlider(): void {
     const element = this.sliderRef?.nativeElement;
     if (!element) return;
-    const held = new Promise((resolve) => setTimeout(resolve, PICTURES_HELD_MS));
-    void Promise.race([element.querySelector('img')?.decode(), held])
-      .catch(() => undefined)
+    void afterPainted(this.firstBanner())
       .then(() => whenIdle())
       .then(() => import('../../shared/slider'))
       .then((m) => m.startSlider(element, { delay: 5000, loop: true }));

@@ -19,6 +19,7 @@ import {
   refreshOptionPictures,
   splitPictures,
   stripKind,
+  firstStripPicture,
 } from './item-detail.logic';
 import { quantityAboveStock, soldOut, stockProblem } from '../../checkout/stock';
 
@@ -315,5 +316,19 @@ describe('refreshOptionPictures', () => {
     expect(second._id).toBe('goodsGallery_1700000000150');
     vi.advanceTimersByTime(300);
     expect(bound).toEqual(['#goodsGallery_1700000000100', '#goodsGallery_1700000000150']);
+  });
+});
+
+describe('firstStripPicture', () => {
+  const goods = { img_urls: 'g1.jpg,g2.jpg' } as GoodsRecord;
+  it.each([
+    ['an option with pictures of its own', goods, { p: 'o1.jpg,o2.jpg' }, 'o1.jpg'],
+    ['an option without pictures', goods, { p: '' }, 'g1.jpg'],
+    ['no option', goods, null, 'g1.jpg'],
+    ['goods already split', { img_urls: 'x.jpg', img_urls_arr: ['s1.jpg'] } as GoodsRecord, null, 's1.jpg'],
+    ['goods without pictures', { img_urls: '' } as GoodsRecord, null, null],
+    ['no goods', undefined, null, null],
+  ] as const)('%s', (_, g, option, first) => {
+    expect(firstStripPicture(g, option as never)).toBe(first);
   });
 });

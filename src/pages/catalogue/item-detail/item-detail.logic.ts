@@ -167,6 +167,12 @@ export function stripKind(option: SelectedOption | null): 'goods' | 'option' | '
   return 'goods';
 }
 
+/** The picture the strip shows first: the selected option's own first, else the goods' first; none without. */
+export function firstStripPicture(goods: GoodsRecord | undefined, option: SelectedOption | null): string | null {
+  const pictures = option?.p ? splitPictures(option.p) : (goods?.img_urls_arr ?? splitPictures(goods?.img_urls));
+  return pictures[0] ?? null;
+}
+
 export interface StripTimers {
   setTimeout: (fn: () => void, ms: number) => unknown;
   now: () => number;

@@ -40,7 +40,8 @@ import { couponUsingGuide, pickCoupon, rewardText, shareOnFacebook } from '../..
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
-import { getFirstImgUrl } from '../../shared/pictures';
+import { afterPainted, fetchFirst, getFirstImgUrl } from '../../shared/pictures';
+import { resourceUrl } from '../../../pipes/resource-url.pipe';
 import { newHolder } from '../../shared/paged-list';
 import type { ItemsHolder } from '../../shared/paged-list';
 import { CouponSelector } from './coupon-selector.component';
@@ -60,6 +61,7 @@ import {
   isGroupAction,
   minusQuantity,
   plusQuantity,
+  firstStripPicture,
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
@@ -103,6 +105,13 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   targetGroupPurchase: GroupPurchaseRecord | null = null;
 
   protected discounts: ReturnType<typeof discountLines> = [];
+  /**
+   * Until the strip's first picture has been painted, the other pictures of the screen (the strip's others, the
+   * description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
+   */
+  protected picturesHeld = true;
+  private showPictures = (): void => undefined;
+  private readonly picturesShown = new Promise<void>((resolve) => (this.showPictures = resolve));
   protected readonly flagSet = flagSet;
 
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
@@ -130,6 +139,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       this.discounts = discountLines(goods, amountText);
       this.current = goods;
       this.refreshOptionPictures();
+      this.holdPicturesForFirst();
       this.init();
     });
   }
@@ -228,19 +238,31 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     openOutside(ViberShareLink(getTranslatedString('share_title_for_goods') + ' ' + link));
   }
 
+  /** Fetches the strip's first picture at once, and draws the other pictures once it is on screen. */
+  private holdPicturesForFirst(): void {
+    const first = firstStripPicture(this.current, this.optionSelector.current);
+    void afterPainted(first ? fetchFirst(resourceUrl(first)) : null).then(() => {
+      this.picturesHeld = false;
+      this.cdr.detectChanges();
+      this.showPictures();
+    });
+  }
+
   /**
-   * The video reward: half a second after the goods are shown, a signed-in shopper is rewarded for each
-   * description video watched to its end. The listeners go with the screen.
+   * The video reward: half a second after the goods are shown (and once the description is drawn), a signed-in
+   * shopper is rewarded for each description video watched to its end. The listeners go with the screen.
    */
   init(): void {
-    this.videoTimer = setTimeout(() => {
-      const goods = this.current;
-      const description = this.description?.nativeElement;
-      if (!goods || !description || !this.session.user()) return;
-      for (const video of Array.from(description.querySelectorAll('video'))) {
-        video.addEventListener('ended', () => this.videoWatched(goods), { signal: this.listening.signal });
-      }
-    }, 500);
+    this.videoTimer = setTimeout(() => void this.picturesShown.then(() => this.watchVideos()), 500);
+  }
+
+  private watchVideos(): void {
+    const goods = this.current;
+    const description = this.description?.nativeElement;
+    if (!goods || !description || !this.session.user()) return;
+    for (const video of Array.from(description.querySelectorAll('video'))) {
+      video.addEventListener('ended', () => this.videoWatched(goods), { signal: this.listening.signal });
+    }
   }
 
   ngOnDestroy(): void {

@@ -16,6 +16,8 @@ import { SelectedOption, stripKind } from './item-detail.logic';
 export class PictureStrip {
   readonly goods = input.required<GoodsRecord>();
   readonly option = input<SelectedOption | null>(null);
+  /** The pictures after the first wait while the screen lets the first one come alone. */
+  readonly holdOthers = input(false);
   /** The picture in view; a newly selected option starts at its first. */
   protected readonly index = linkedSignal({ source: this.option, computation: () => 0 });
 

@@ -13,6 +13,7 @@ import type { GoodsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
 import { UserService } from '../../../services/user.service';
+import { DrawnWindow, ListEnd } from '../../shared/drawn-list';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { collectionToggle } from '../collection';
@@ -24,7 +25,7 @@ import { appendHistory, clearHistory, readHistory } from './search-history';
  */
 @Component({
   selector: 'page-search',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonButton, IonContent, Icon, GoodsCard, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonButton, IonContent, Icon, GoodsCard, ListEnd, ...APP_PIPES],
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })
@@ -33,6 +34,7 @@ export class SearchPage {
   /** The keywords of the last search started, which the heading shows; none before the first. */
   currentKeywords: string | null = null;
   list: { goods: GoodsRecord[]; history: string[] } = { goods: [], history: readHistory() };
+  protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
   private readonly session = inject(Session);
@@ -60,7 +62,9 @@ export class SearchPage {
     return this.load(
       this.goodsServ.search({ keywords }),
       ({ items }) => {
-        if (search === this.searches) this.list.goods = recordsOf<GoodsRecord>(items);
+        if (search !== this.searches) return;
+        this.drawn.restart();
+        this.list.goods = recordsOf<GoodsRecord>(items);
       },
       {
         // The earlier results stay under the new heading.

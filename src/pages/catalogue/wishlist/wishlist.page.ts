@@ -11,6 +11,7 @@ import { AppNav } from '../../../app/nav';
 import type { GoodsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
+import { DrawnWindow, ListEnd } from '../../shared/drawn-list';
 import { GoodsCard } from '../../shared/goods-card/goods-card.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
@@ -33,6 +34,7 @@ import { collectionToggle } from '../collection';
     MenuButton,
     Icon,
     GoodsCard,
+    ListEnd,
     ...APP_PIPES,
   ],
   templateUrl: './wishlist.page.html',
@@ -40,6 +42,7 @@ import { collectionToggle } from '../collection';
 })
 export class WishlistPage {
   list: { goods: GoodsRecord[] } = { goods: [] };
+  protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);

@@ -17,6 +17,7 @@ import { isCode } from '../../../common/records';
 import type { OrderRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
+import { DrawnWindow, ListEnd } from '../../shared/drawn-list';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { orderList } from './order-list';
 import type { OrderList } from './order-list';
@@ -26,15 +27,15 @@ type OrderAction = 'details' | 'delete';
 /** The signed-in shopper's orders, in process and completed; each opens its detail or is deleted. */
 @Component({
   selector: 'page-orders',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, ListEnd, ...APP_PIPES],
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
 })
 export class OrdersPage {
   protected list: OrderList = { pending: [], completed: [] };
   protected readonly sections = [
-    { heading: 'in_process', kind: 'pending' },
-    { heading: 'completed', kind: 'completed' },
+    { heading: 'in_process', kind: 'pending', drawn: new DrawnWindow() },
+    { heading: 'completed', kind: 'completed', drawn: new DrawnWindow() },
   ] as const;
   protected readonly statusText = (order: OrderRecord) => shownStatus(order).text;
 
