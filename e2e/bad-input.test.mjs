@@ -203,6 +203,98 @@ describe('replies of the wrong shape', () => {
   }
 });
 
+describe('numbers that are not numbers', () => {
+  // Each as the JSON text the server would send: 1e309 as a bare number is read as Infinity.
+  const BAD = ['"abc"', '1e309', '"1e309"', '-5', '"-5"', '{}'];
+  const FIGURES = /Infinity|NaN|abc|e309|-\s*5\b|2\.5|object/;
+
+  /** Answers the request with the shop's own reply, `mark` putting "__bad__" where the bad value goes. */
+  const withBad = (value, mark) => async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    mark(body.options);
+    await route.fulfill({ response, body: JSON.stringify(body).replaceAll('"__bad__"', value) });
+  };
+
+  const detail = (page) => page.locator('page-orderdetail');
+  for (const value of BAD) {
+    for (const [mode, options] of MODES) {
+      test(`the order detail with every amount and quantity ${value} shows no figure for them (${mode})`, async () => {
+        const mark = ({ item }) => {
+          for (const field of [
+            'amount',
+            'freight',
+            'coupon_amount',
+            'gift_amount',
+            'cut_price_amount',
+            'cut_price_limit',
+          ])
+            item[field] = '__bad__';
+          // The coupon and the gift card show what is on them; the gift's limit is a usable one.
+          Object.assign(item, { coupon_id: 1, cut_price_times: 2, gift_amount_limit: 5000 });
+          Object.assign(item.goods_data[0], { price: '__bad__', group_purchase_price: '__bad__', quantity: '__bad__' });
+        };
+        const opened = await env.open({
+          ...options,
+          user: DEMO_USER,
+          hash: '#/orderdetail/1001',
+          routes: { '**/api/user/getOrderDetails/1001': withBad(value, mark) },
+        });
+        const { page, context } = opened;
+        await detail(page).locator('.card.goods .line').waitFor();
+        await replied(page, 'getOrderDetails');
+        const text = (css) => detail(page).locator(css).innerText();
+        assert.equal(await text('.line .unit'), 'ks x');
+        // What is built from them counts them as 0.
+        assert.equal(await text('.line .sum'), 'ks 0');
+        assert.equal((await text('.amounts .items')).replace(/\s+/g, ' '), 'Items(s) price: ks');
+        assert.equal((await text('.amounts .payable')).replace(/\s+/g, ' '), 'Amount Payable: 0 ks');
+        assert.equal(await detail(page).locator('.amounts .freight, .amounts .discount').count(), 0);
+        assert.equal((await text('.choice.coupon .discount')).replace(/\s+/g, ' '), 'OFF ks');
+        assert.equal(await detail(page).locator('.choice.invite').count(), 0);
+        // The gift card, its limit usable: the balance on it shows no figure.
+        assert.equal((await text('.choice.gift .discount')).replace(/\s+/g, ' '), 'OFF ks / 5,000ks MAX');
+        assert.doesNotMatch(await text('ion-content'), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+
+  const cards = (page) => page.locator('page-mygrouppurchase .gp');
+  // A count is a whole number: a part of one is no count either.
+  for (const value of [...BAD, '2.5']) {
+    for (const [mode, options] of MODES) {
+      test(`my group purchases with current, target and members' quantities ${value} show no figure for them (${mode})`, async () => {
+        const mark = ({ items }) => {
+          for (const gp of items) {
+            Object.assign(gp, { current: '__bad__', quantity: '__bad__' });
+            for (const log of gp.logs) log.quantity = '__bad__';
+          }
+          // One with a usable target and nobody counted yet.
+          delete items[1].current;
+          items[1].quantity = 5;
+        };
+        const opened = await env.open({
+          ...options,
+          user: DEMO_USER,
+          hash: '#/mygrouppurchase',
+          routes: { '**/api/user/getGroupPurchaseList': withBad(value, mark) },
+        });
+        const { page, context } = opened;
+        await cards(page).first().waitFor();
+        await replied(page, 'getGroupPurchaseList');
+        assert.deepEqual(await cards(page).locator('.progress dd').allInnerTexts(), ['/', '0/5', '/']);
+        // Eight members in all, none with a figure.
+        assert.deepEqual(await cards(page).locator('.member-quantity').allInnerTexts(), Array(8).fill(''));
+        assert.doesNotMatch(await page.locator('page-mygrouppurchase ion-content').innerText(), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+});
+
 describe('stored records that are not what the app wrote', () => {
   for (const [name, stored] of [
     ['a token with a line break', JSON.stringify({ ...DEMO_USER, token: `${DEMO_USER.token}\r\nX-Other: 1` })],

@@ -1,10 +1,18 @@
 import { ApiHostRewritePipe } from './api-host-rewrite.pipe';
+import { CountPipe } from './count.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
 import { MoneyPipe } from './money.pipe';
 import { ResourceUrlPipe } from './resource-url.pipe';
 import { TranslatePipe } from './translate.pipe';
 
 /** The display pipes every template may use. */
-export const APP_PIPES = [TranslatePipe, LocalizedFieldPipe, ResourceUrlPipe, ApiHostRewritePipe, MoneyPipe] as const;
+export const APP_PIPES = [
+  TranslatePipe,
+  LocalizedFieldPipe,
+  ResourceUrlPipe,
+  ApiHostRewritePipe,
+  MoneyPipe,
+  CountPipe,
+] as const;
 
-export { ApiHostRewritePipe, LocalizedFieldPipe, MoneyPipe, ResourceUrlPipe, TranslatePipe };
+export { ApiHostRewritePipe, CountPipe, LocalizedFieldPipe, MoneyPipe, ResourceUrlPipe, TranslatePipe };
