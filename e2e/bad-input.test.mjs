@@ -207,13 +207,15 @@ describe('replies of the wrong shape', () => {
 describe('numbers that are not numbers', () => {
   // Each as the JSON text the server would send: 1e309 as a bare number is read as Infinity.
   const BAD = ['"abc"', '1e309', '"1e309"', '-5', '"-5"', '{}'];
+  // A count is a whole number: a part of one is no count either.
+  const BAD_COUNTS = [...BAD, '2.5'];
   const FIGURES = /Infinity|NaN|abc|e309|-\s*5\b|2\.5|object/;
 
   /** Answers the request with the shop's own reply, `mark` putting "__bad__" where the bad value goes. */
   const withBad = (value, mark) => async (route) => {
     const response = await route.fetch();
     const body = await response.json();
-    mark(body.options);
+    mark(body.options, value);
     await route.fulfill({ response, body: JSON.stringify(body).replaceAll('"__bad__"', value) });
   };
 
@@ -263,8 +265,7 @@ describe('numbers that are not numbers', () => {
   }
 
   const cards = (page) => page.locator('page-mygrouppurchase .gp');
-  // A count is a whole number: a part of one is no count either.
-  for (const value of [...BAD, '2.5']) {
+  for (const value of BAD_COUNTS) {
     for (const [mode, options] of MODES) {
       test(`my group purchases with current, target and members' quantities ${value} show no figure for them (${mode})`, async () => {
         const mark = ({ items }) => {
@@ -294,21 +295,8 @@ describe('numbers that are not numbers', () => {
       });
     }
   }
-});
 
-describe('counts that are not counts on the first screens', () => {
-  const BAD = ['"abc"', '1e309', '"1e309"', '-5', '"-5"', '2.5', '{}'];
-  const FIGURES = /Infinity|NaN|abc|e309|-\s*5\b|2\.5|object/;
-
-  /** Answers the request with the shop's own reply, `mark` putting "__bad__" where the bad value goes. */
-  const withBad = (value, mark) => async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    mark(body.options, value);
-    await route.fulfill({ response, body: JSON.stringify(body).replaceAll('"__bad__"', value) });
-  };
-
-  for (const value of BAD) {
+  for (const value of BAD_COUNTS) {
     for (const [mode, options] of MODES) {
       test(`the shop window's group purchases with progress and sold ${value} show no figure for them (${mode})`, async () => {
         const mark = ({ gpGoodsItems }) => {
