@@ -2,8 +2,8 @@
 // link goes to the phone's browser and the app stays; on the web site the page goes there; nothing else opens.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertQuiet, bridgeCalls, catchSchemes, DEMO_USER, settle, shopForTests } from './support/harness.mjs';
-import { noMask, sheetChoice } from './support/checkout.mjs';
+import { assertQuiet, bridgeCalls, catchSchemes, DEMO_USER, settle, shopForTests, until } from './support/harness.mjs';
+import { noMask } from './support/checkout.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -65,22 +65,16 @@ async function stays(page, screen) {
 
 describe('links of the shop rich text', () => {
   for (const screen of SCREENS) {
-    test(`in the app a web link of ${screen.name} asks, then opens in the phone's browser; the app stays`, async () => {
+    test(`in the app a web link of ${screen.name} opens in the phone's browser; the app stays`, async () => {
       const opened = await openScreen(screen, true);
       const { page, context, rich, sentTo } = opened;
       await rich.locator('b', { hasText: 'our offers' }).click();
-      await page.locator('ion-action-sheet').waitFor();
-      assert.deepEqual(await page.locator('ion-action-sheet button').allInnerTexts(), ['Go To Link', 'Cancel']);
-      await sheetChoice(page, 'Cancel');
-      await settle(page);
-      assert.deepEqual(await bridgeCalls(page, 'InAppBrowser', 'open'), []);
-      await rich.locator('a', { hasText: 'our offers' }).click();
-      await sheetChoice(page, 'Go To Link');
-      await settle(page);
+      await until(async () => (await bridgeCalls(page, 'InAppBrowser', 'open')).length);
       assert.deepEqual(
         (await bridgeCalls(page, 'InAppBrowser', 'open')).map((call) => call.args.slice(0, 2)),
         [[OFFER, '_system']],
       );
+      assert.equal(await page.locator('ion-action-sheet').count(), 0);
       assert.deepEqual(await sentTo(), []);
       await stays(page, screen);
       assertQuiet(opened);
@@ -105,10 +99,9 @@ describe('links of the shop rich text', () => {
       });
     }
 
-    test(`on the web site a confirmed web link of ${screen.name} takes the page there`, async () => {
+    test(`on the web site a web link of ${screen.name} takes the page there`, async () => {
       const { page, context, rich } = await openScreen(screen, false);
       await rich.locator('a', { hasText: 'our offers' }).click();
-      await sheetChoice(page, 'Go To Link');
       await page.waitForURL(OFFER);
       assert.equal(await page.locator('h1').innerText(), 'Thingyan offers');
       await context.close();

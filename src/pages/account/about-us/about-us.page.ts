@@ -54,8 +54,8 @@ export class AboutUsPage implements OnInit {
   protected readonly icons = { call, chatbubbles, mail, logoFacebook, cart };
 
   constructor() {
-    // The description's links leave the app only on request, and never with the app's own page.
-    inject(DestroyRef).onDestroy(catchLinks(inject(ElementRef<HTMLElement>).nativeElement));
+    // A web link of the description opens in the phone's browser, never with the app's own page.
+    inject(DestroyRef).onDestroy(catchLinks(inject(ElementRef<HTMLElement>).nativeElement, openOutside, '.rich'));
   }
 
   ngOnInit(): void {

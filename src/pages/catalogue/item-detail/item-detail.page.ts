@@ -111,8 +111,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   private videoTimer?: ReturnType<typeof setTimeout>;
   private readonly listening = new AbortController();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** Caught from the start: the description's links leave the app only on request, never with its own page. */
-  private readonly releaseLinks = catchLinks(this.host.nativeElement);
+  /** Caught from the start: a web link of the description opens in the phone's browser, never with the app's page. */
+  private readonly releaseLinks = catchLinks(this.host.nativeElement, openOutside, '.rich');
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
