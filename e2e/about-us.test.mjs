@@ -218,6 +218,28 @@ describe('the contact items', () => {
     });
   }
 
+  for (const [tel, dialled] of [
+    ['+95-9-421-000-111', 'tel:+959421000111'],
+    ['+95 (9) 421.000.111', 'tel:+959421000111'],
+    ['09 421 000 111', 'tel:09421000111'],
+    ['+95 9 421 000 111 / 112', null],
+  ]) {
+    for (const app of [true, false]) {
+      test(`a hotline written "${tel}" is shown as written and dials ${dialled ?? 'nothing'} (${app ? 'app' : 'web'})`, async () => {
+        const opened = await openAbout({ app, config: { tel } });
+        const { page, context, sentTo } = opened;
+        assert.equal(await about(page).locator('.item.tel .value').innerText(), tel);
+        await act(page, 'tel', 'Make Phone Call');
+        if (dialled) await until(async () => (await sentTo()).length === 1);
+        else await page.waitForTimeout(300);
+        assert.deepEqual(await sentTo(), dialled ? [dialled] : []);
+        assert.equal(await about(page).count(), 1);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+
   test('what cannot be opened safely is not: a mail with more in it, an id that is no page id, a hotline of words', async () => {
     const opened = await openAbout({
       app: true,

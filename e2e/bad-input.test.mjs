@@ -13,6 +13,7 @@ import {
   shopForTests,
   until,
 } from './support/harness.mjs';
+import { openMenu } from './support/account-lists.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -200,6 +201,187 @@ describe('replies of the wrong shape', () => {
         await context.close();
       });
     }
+  }
+});
+
+describe('numbers that are not numbers', () => {
+  // Each as the JSON text the server would send: 1e309 as a bare number is read as Infinity.
+  const BAD = ['"abc"', '1e309', '"1e309"', '-5', '"-5"', '{}'];
+  // A count is a whole number: a part of one is no count either.
+  const BAD_COUNTS = [...BAD, '2.5'];
+  const FIGURES = /Infinity|NaN|abc|e309|-\s*5\b|2\.5|object/;
+
+  /** Answers the request with the shop's own reply, `mark` putting "__bad__" where the bad value goes. */
+  const withBad = (value, mark) => async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    mark(body.options, value);
+    await route.fulfill({ response, body: JSON.stringify(body).replaceAll('"__bad__"', value) });
+  };
+
+  const detail = (page) => page.locator('page-orderdetail');
+  for (const value of BAD) {
+    for (const [mode, options] of MODES) {
+      test(`the order detail with every amount and quantity ${value} shows no figure for them (${mode})`, async () => {
+        const mark = ({ item }) => {
+          for (const field of [
+            'amount',
+            'freight',
+            'coupon_amount',
+            'gift_amount',
+            'cut_price_amount',
+            'cut_price_limit',
+          ])
+            item[field] = '__bad__';
+          // The coupon and the gift card show what is on them; the gift's limit is a usable one.
+          Object.assign(item, { coupon_id: 1, cut_price_times: 2, gift_amount_limit: 5000 });
+          Object.assign(item.goods_data[0], { price: '__bad__', group_purchase_price: '__bad__', quantity: '__bad__' });
+        };
+        const opened = await env.open({
+          ...options,
+          user: DEMO_USER,
+          hash: '#/orderdetail/1001',
+          routes: { '**/api/user/getOrderDetails/1001': withBad(value, mark) },
+        });
+        const { page, context } = opened;
+        await detail(page).locator('.card.goods .line').waitFor();
+        await replied(page, 'getOrderDetails');
+        const text = (css) => detail(page).locator(css).innerText();
+        assert.equal(await text('.line .unit'), 'ks x');
+        // What is built from them counts them as 0.
+        assert.equal(await text('.line .sum'), 'ks 0');
+        assert.equal((await text('.amounts .items')).replace(/\s+/g, ' '), 'Items(s) price: ks');
+        assert.equal((await text('.amounts .payable')).replace(/\s+/g, ' '), 'Amount Payable: 0 ks');
+        assert.equal(await detail(page).locator('.amounts .freight, .amounts .discount').count(), 0);
+        assert.equal((await text('.choice.coupon .discount')).replace(/\s+/g, ' '), 'OFF ks');
+        assert.equal(await detail(page).locator('.choice.invite').count(), 0);
+        // The gift card, its limit usable: the balance on it shows no figure.
+        assert.equal((await text('.choice.gift .discount')).replace(/\s+/g, ' '), 'OFF ks / 5,000ks MAX');
+        assert.doesNotMatch(await text('ion-content'), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+
+  const cards = (page) => page.locator('page-mygrouppurchase .gp');
+  for (const value of BAD_COUNTS) {
+    for (const [mode, options] of MODES) {
+      test(`my group purchases with current, target and members' quantities ${value} show no figure for them (${mode})`, async () => {
+        const mark = ({ items }) => {
+          for (const gp of items) {
+            Object.assign(gp, { current: '__bad__', quantity: '__bad__' });
+            for (const log of gp.logs) log.quantity = '__bad__';
+          }
+          // One with a usable target and nobody counted yet.
+          delete items[1].current;
+          items[1].quantity = 5;
+        };
+        const opened = await env.open({
+          ...options,
+          user: DEMO_USER,
+          hash: '#/mygrouppurchase',
+          routes: { '**/api/user/getGroupPurchaseList': withBad(value, mark) },
+        });
+        const { page, context } = opened;
+        await cards(page).first().waitFor();
+        await replied(page, 'getGroupPurchaseList');
+        assert.deepEqual(await cards(page).locator('.progress dd').allInnerTexts(), ['/', '0/5', '/']);
+        // Eight members in all, none with a figure.
+        assert.deepEqual(await cards(page).locator('.member-quantity').allInnerTexts(), Array(8).fill(''));
+        assert.doesNotMatch(await page.locator('page-mygrouppurchase ion-content').innerText(), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+
+  for (const value of BAD_COUNTS) {
+    for (const [mode, options] of MODES) {
+      test(`the shop window's group purchases with progress and sold ${value} show no figure for them (${mode})`, async () => {
+        const mark = ({ gpGoodsItems }) => {
+          for (const goods of gpGoodsItems)
+            Object.assign(goods, { gp: { current: '__bad__', quantity: '__bad__' }, count_sold: '__bad__' });
+        };
+        const opened = await env.open({ ...options, routes: { '**/api/getData4Home': withBad(value, mark) } });
+        const { page, context } = opened;
+        const cards = page.locator('page-home .gp-card');
+        await cards.first().waitFor();
+        await replied(page, 'getData4Home');
+        const progress = await cards.locator('.gp-progress').allInnerTexts();
+        assert.ok(progress.length > 0);
+        assert.deepEqual(
+          progress.map((text) => text.trim()),
+          progress.map(() => '/'),
+        );
+        const sold = await cards.locator('.gp-sold').allInnerTexts();
+        assert.deepEqual(
+          sold.map((text) => text.trim()),
+          progress.map(() => 'Sold:'),
+        );
+        assert.doesNotMatch((await cards.allInnerTexts()).join('\n'), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+
+      test(`the item's group rows and its option's stock ${value} show no figure for them (${mode})`, async () => {
+        const mark = ({ item }, bad) => {
+          for (const gp of item.gps) Object.assign(gp, { current: '__bad__', quantity: '__bad__' });
+          item.options = `[{"n":"Black","n_my":"Black","s":${bad}}]`;
+        };
+        const opened = await env.open({
+          ...options,
+          user: DEMO_USER,
+          hash: '#/itemdetail/7',
+          routes: { '**/api/goods/7': withBad(value, mark) },
+        });
+        const { page, context } = opened;
+        const item = page.locator('page-itemdetail');
+        await item.locator('.gp-row').first().waitFor();
+        await replied(page, 'goods/7');
+        const rows = await item.locator('.gp-row .gp-progress').allInnerTexts();
+        assert.deepEqual(
+          rows.map((text) => text.trim()),
+          ['/', '/', '/'],
+        );
+        await item.locator('.buy-bar .buy-now').click();
+        await item.locator('.selector-stock').waitFor();
+        assert.equal((await item.locator('.selector-stock').innerText()).trim(), 'Stock');
+        assert.doesNotMatch(await item.locator('ion-content').innerText(), FIGURES);
+        assertQuiet(opened);
+        await context.close();
+      });
+    }
+  }
+
+  for (const [mode, options] of MODES) {
+    test(`the side menu's counters that are no counts show no badge (${mode})`, async () => {
+      const bad = {
+        count_usable_coupon: '2.5',
+        count_unread_message: '"0x1A"',
+        count_collected_goods: '1e309',
+        count_unfinish_group_purchase: '"-5"',
+      };
+      const stats = async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        for (const name of Object.keys(bad)) body.options[name] = `__${name}__`;
+        let text = JSON.stringify(body);
+        for (const [name, value] of Object.entries(bad)) text = text.replace(`"__${name}__"`, value);
+        await route.fulfill({ response, body: text });
+      };
+      const opened = await env.open({ ...options, user: DEMO_USER, routes: { '**/api/user/getStats*': stats } });
+      const { page, context } = opened;
+      await page.locator('page-home app-goods-card').first().waitFor();
+      await replied(page, 'getStats');
+      await openMenu(page);
+      // The gift balance beside them still shows.
+      assert.equal(await page.locator('app-side-menu .balance').innerText(), '(4400ks)');
+      assert.equal(await page.locator('app-side-menu .badge').count(), 0);
+      assert.doesNotMatch(await page.locator('app-side-menu').innerText(), /Infinity|NaN|0x1A|-\s*5\b|2\.5/);
+      assertQuiet(opened);
+      await context.close();
+    });
   }
 });
 

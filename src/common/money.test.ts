@@ -2,7 +2,7 @@ import '../assets/i18n/en-us';
 import '../assets/i18n/values-my';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bridge } from './bridge';
-import { amountText, amountValue, moneyText } from './money';
+import { amountText, amountValue, countText, countValue, moneyText, priceText, priceValue } from './money';
 
 const NUMBER_MAX = new Intl.NumberFormat('en-US').format(Number.MAX_VALUE);
 
@@ -62,5 +62,53 @@ describe('money text', () => {
   ])('reads %j as %j and shows %j', (amount, value, text) => {
     expect(amountValue(amount)).toBe(value);
     expect(amountText(amount)).toBe(text);
+  });
+});
+
+describe('prices', () => {
+  it.each<[unknown, number | null, string]>([
+    [52000, 52000, '52,000'],
+    ['8500.25', 8500.25, '8,500.25'],
+    [0, 0, '0'],
+    ['-0', 0, '0'],
+    [-5, null, ''],
+    ['-5', null, ''],
+    ['-0.01', null, ''],
+    ['abc', null, ''],
+    ['1e309', null, ''],
+    [Infinity, null, ''],
+    [null, null, ''],
+  ])('%j reads as %j and shows %j', (amount, value, text) => {
+    expect(priceValue(amount)).toBe(value);
+    expect(priceText(amount)).toBe(text);
+  });
+});
+
+describe('counts', () => {
+  it.each<[unknown, number | null, string]>([
+    [3, 3, '3'],
+    ['12', 12, '12'],
+    [' 5 ', 5, '5'],
+    [0, 0, '0'],
+    ['007', 7, '7'],
+    [2.0, 2, '2'],
+    [-5, null, ''],
+    ['-5', null, ''],
+    [2.5, null, ''],
+    ['2.5', null, ''],
+    ['abc', null, ''],
+    ['1e3', null, ''],
+    ['1e309', null, ''],
+    [Infinity, null, ''],
+    [NaN, null, ''],
+    ['9007199254740993', null, ''],
+    ['', null, ''],
+    ['0x1A', null, ''],
+    [undefined, null, ''],
+    [[3], null, ''],
+    [true, null, ''],
+  ])('%j reads as %j and shows %j', (count, value, text) => {
+    expect(countValue(count)).toBe(value);
+    expect(countText(count)).toBe(text);
   });
 });

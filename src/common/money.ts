@@ -15,6 +15,37 @@ export function amountValue(amount: unknown): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** An amount that cannot be below 0 (a price, a freight, a discount, a limit): null also for a negative one. */
+export function priceValue(amount: unknown): number | null {
+  const value = amountValue(amount);
+  if (value === null || value < 0) return null;
+  // "-0" is no charge either, and shows as 0.
+  return value || 0;
+}
+
+/** A price as `amountText` shows it; "" for a negative one too. */
+export function priceText(amount: unknown): string {
+  return amountText(priceValue(amount));
+}
+
+/**
+ * A count (a quantity, a number of pieces or members): a whole number of at least 0, as a number or as digits;
+ * null for anything else ("abc", "2.5", "-5", "1e309", Infinity, records), so no sum or text is built from it.
+ */
+export function countValue(count: unknown): number | null {
+  let value: number;
+  if (typeof count === 'number') value = count;
+  else if (typeof count === 'string' && /^\s*\d+\s*$/.test(count)) value = Number(count);
+  else return null;
+  return Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
+/** A count as its digits; "" for one that is no count. */
+export function countText(count: unknown): string {
+  const value = countValue(count);
+  return value === null ? '' : String(value);
+}
+
 /** An amount grouped by thousands with at most three fraction digits; "" for a missing or unusable amount. */
 export function amountText(amount: unknown): string {
   const value = amountValue(amount);

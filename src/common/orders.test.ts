@@ -79,6 +79,15 @@ describe('payableTotal', () => {
     expect(payableTotal(order({ amount: 1000.5, coupon_amount: 3000 }))).toBe(-1999.5);
     expect(payableTotal(order({ amount: 'abc' }))).toBe(0);
   });
+
+  it.each<[string, number | string]>([
+    ['a negative discount', -500],
+    ['a discount that is no number', 'abc'],
+    ['a discount past the largest number', '1e309'],
+  ])('counts %s as 0', (_what, discount) => {
+    const record = order({ amount: 1000, coupon_amount: discount, gift_amount: discount, cut_price_amount: discount });
+    expect(payableTotal(record)).toBe(1000);
+  });
 });
 
 describe('isPaid', () => {

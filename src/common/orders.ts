@@ -1,4 +1,4 @@
-import { amountValue } from './money';
+import { priceValue } from './money';
 import type { OrderRecord } from './records';
 
 /*
@@ -68,9 +68,9 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0;
 }
 
-/** An amount as a number: numeric text converts, anything else counts as 0. */
+/** An order's amount as a number: numeric text converts, anything else (a negative amount too) counts as 0. */
 export function amountOf(value: unknown): number {
-  return amountValue(value) ?? 0;
+  return priceValue(value) ?? 0;
 }
 
 /** Completed: shipped, canceled or returned; every other order is in process. */

@@ -1,4 +1,5 @@
 import { ApiHostRewritePipe } from './api-host-rewrite.pipe';
+import { CountPipe } from './count.pipe';
 import { CssUrlPipe } from './css-url.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
 import { MoneyPipe } from './money.pipe';
@@ -13,6 +14,7 @@ export const APP_PIPES = [
   CssUrlPipe,
   ApiHostRewritePipe,
   MoneyPipe,
+  CountPipe,
 ] as const;
 
-export { ApiHostRewritePipe, CssUrlPipe, LocalizedFieldPipe, MoneyPipe, ResourceUrlPipe, TranslatePipe };
+export { ApiHostRewritePipe, CountPipe, CssUrlPipe, LocalizedFieldPipe, MoneyPipe, ResourceUrlPipe, TranslatePipe };

@@ -4,6 +4,7 @@ import { Bridge } from '../common/bridge';
 import { rewriteApiHost } from './api-host-rewrite.pipe';
 import { cssUrl } from './css-url.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
+import { CountPipe } from './count.pipe';
 import { MoneyPipe } from './money.pipe';
 import { resourceUrl } from './resource-url.pipe';
 import { TranslatePipe } from './translate.pipe';
@@ -66,6 +67,17 @@ describe('display pipes', () => {
   ])('shows the amount %j as %j', (amount, text) => {
     Bridge.lang = 'en-us';
     expect(new MoneyPipe().transform(amount as number)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [3, '3'],
+    ['12', '12'],
+    ['abc', ''],
+    ['1e309', ''],
+    [-5, ''],
+    [undefined, ''],
+  ])('shows the count %j as %j', (count, text) => {
+    expect(new CountPipe().transform(count)).toBe(text);
   });
 
   it('translates a key unchanged, falling back to the key', () => {

@@ -12,6 +12,12 @@ describe('side menu', () => {
     ['x', null],
     [3, '3'],
     ['12', '12'],
+    [' 7 ', '7'],
+    ['1.5', null],
+    ['0x1A', null],
+    ['1e309', null],
+    [Infinity, null],
+    [{}, null],
   ])('a count of %j has the badge %j', (count, badge) => {
     expect(badgeText(count)).toBe(badge);
   });

@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { countValue } from '../../common/money';
 import type { UserStatsRecord } from '../../common/records';
 import { APP_PIPES } from '../../pipes';
 import { Session } from '../session';
@@ -55,8 +56,8 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 
 /** A counter's badge text: only a count above 0 has one. */
 export function badgeText(count: unknown): string | null {
-  const n = Number(count);
-  return Number.isFinite(n) && n > 0 ? String(count) : null;
+  const n = countValue(count);
+  return n ? String(n) : null;
 }
 
 /** "(12500ks)": the gift balance as the server sent it, 0 until it has. */

@@ -45,6 +45,18 @@ describe('discountRate', () => {
   it.each([0, '', undefined])('gives 0 for an unusable market price %j', (market) => {
     expect(discountRate(market as number, 100)).toBe(0);
   });
+
+  it.each<[number | string, number | string | undefined]>([
+    ['abc', 100],
+    [-400, 100],
+    ['1e309', 100],
+    ['0x190', 100],
+    [400, 'abc'],
+    [400, -100],
+    [400, undefined],
+  ])('gives 0 for market %j and group price %j, either no usable price', (market, group) => {
+    expect(discountRate(market, group)).toBe(0);
+  });
 });
 
 describe('loadMore', () => {

@@ -18,13 +18,19 @@ export async function openOutsideUrl(url: string): Promise<void> {
 }
 
 /**
- * Catches every tap on a link inside the element, from the start: the link is not followed and the tap goes no
+ * Catches every tap on a link inside the element (or only inside its parts that match `within`, where the screen
+ * has links of its own beside the shop's text), from the start: the link is not followed and the tap goes no
  * further; `open` gets the address as written in the link. Returns the release.
  */
-export function catchLinks(host: HTMLElement, open: (url: string) => unknown = openOutsideUrl): () => void {
+export function catchLinks(
+  host: HTMLElement,
+  open: (url: string) => unknown = openOutsideUrl,
+  within?: string,
+): () => void {
   const caught = (event: Event) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !host.contains(link)) return;
+    if (within && !link.closest(within)) return;
     event.preventDefault();
     event.stopPropagation();
     void open(link.getAttribute('href') ?? '');

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   ViewChild,
@@ -27,6 +28,7 @@ import { HomeService } from '../../../services/home.service';
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { call, chatbubbles, close, logoFacebook, mail, send } from '../../shared/icon/outlines';
+import { catchLinks } from '../../shared/outside-links';
 import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailAddress, telAddress } from './about-us';
 
 /** The shop presented: its pictures, its description and the ways to reach it, each handed off to the phone. */
@@ -50,6 +52,11 @@ export class AboutUsPage implements OnInit {
   @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
 
   protected readonly icons = { call, chatbubbles, mail, logoFacebook, cart };
+
+  constructor() {
+    // A web link of the description opens in the phone's browser, never with the app's own page.
+    inject(DestroyRef).onDestroy(catchLinks(inject(ElementRef<HTMLElement>).nativeElement, openOutside, '.rich'));
+  }
 
   ngOnInit(): void {
     void this.load(

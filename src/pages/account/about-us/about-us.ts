@@ -13,11 +13,14 @@ export function aboutConfig(config: unknown): AboutConfig | null {
   return about;
 }
 
-/** "tel:" with the hotline as it is dialled: blanks out, a leading "+" kept; null for what is no phone number. */
+/**
+ * "tel:" with the hotline as it is dialled: the separators a phone number is written with (blanks, "-", ".", "(",
+ * ")") taken out, a leading "+" kept; null for what is no phone number.
+ */
 export function telAddress(tel: unknown): string | null {
   if (typeof tel !== 'string') return null;
   // Without its "+" an international number would be dialled as a local one.
-  const number = tel.replace(/\s+/g, '');
+  const number = tel.replace(/[\s\-.()]+/g, '');
   return /^\+?[0-9]+$/.test(number) ? 'tel:' + number : null;
 }
 

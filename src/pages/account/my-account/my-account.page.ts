@@ -23,6 +23,7 @@ import { UserService } from '../../../services/user.service';
 import { AddressBook } from '../../shared/address-book';
 import { AddressBookCard } from '../../shared/address-book-card/address-book-card.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
+import { LoadTurns } from '../../shared/paged-list';
 import { pickPicture } from '../../shared/picture-picker';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { ProfileForm, profileForm, profileProblem, telField } from './profile';
@@ -74,6 +75,8 @@ export class MyAccountPage {
   protected readonly saving = new SubmitGuard();
   /** One erasure request, or one cancellation, at a time. */
   private readonly erasing = new SubmitGuard();
+  /** A status read that comes back after the shopper's own request or cancellation was answered is old news. */
+  private readonly erasureTurns = new LoadTurns();
 
   protected readonly telField = telField;
 
@@ -92,9 +95,10 @@ export class MyAccountPage {
     if (!this.onlineUser) return false;
     this.form = profileForm(this.onlineUser);
     void this.book.getAddressList();
+    const current = this.erasureTurns.next();
     void this.load(
       this.userServ.checkEraseAllDataStatus(),
-      (options) => this.showErasure(isCode(options.erase_all_data, 1), options.apply_erase_at),
+      (options) => current() && this.showErasure(isCode(options.erase_all_data, 1), options.apply_erase_at),
       { mask: false },
     );
     return true;
@@ -182,16 +186,24 @@ export class MyAccountPage {
   applyEraseData(): void {
     void this.erasing.run(async () => {
       if (!(await Common.confirm(':erase_all_data_confirm'))) return;
-      await this.load(this.userServ.eraseAllData(), ({ apply_erase_at }) => this.showErasure(true, apply_erase_at), {
-        mask: false,
-      });
+      await this.load(
+        this.userServ.eraseAllData(),
+        ({ apply_erase_at }) => this.erasureAnswered(true, apply_erase_at),
+        { mask: false },
+      );
     });
   }
 
   cancelEraseData(): void {
     void this.erasing.run(() =>
-      this.load(this.userServ.cancelEraseData(), () => this.showErasure(false), { mask: false }),
+      this.load(this.userServ.cancelEraseData(), () => this.erasureAnswered(false), { mask: false }),
     );
+  }
+
+  /** What the server answered to the shopper's own request or cancellation is newer than any status read. */
+  private erasureAnswered(pending: boolean, at?: unknown): void {
+    this.erasureTurns.next();
+    this.showErasure(pending, at);
   }
 
   /** The time is the server's, shown as it came. */

@@ -24,6 +24,13 @@ describe('my group purchases', () => {
     [null, 5, '0/5'],
     ['', 4, '0/4'],
     [0, 3, '0/3'],
+    ['2', '5', '2/5'],
+    [3, undefined, '3/'],
+    ['abc', Infinity, '/'],
+    [Infinity, -5, '/'],
+    [1.5, '5 pieces', '/'],
+    [-1, '1e3', '/'],
+    [{ n: 1 }, [5], '/'],
   ])('current %j of %j reads %j', (current, quantity, text) => {
     expect(progressText({ current, quantity } as never)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { recordsOf } from '../../../app/load';
+import { countText } from '../../../common/money';
 import { sameId } from '../../../common/records';
 import type { GroupPurchaseRecord, Id } from '../../../common/records';
 import { getFirstImgUrl } from '../../shared/pictures';
@@ -32,10 +33,10 @@ export function myGroupPurchases(items: unknown): MyGroupPurchase[] {
   });
 }
 
-/** How far the group has filled: "3/5", and "0/5" before anyone counts. */
+/** How far the group has filled: "3/5", and "0/5" before anyone counts; no figure for what is no count. */
 export function progressText(gp: Pick<GroupPurchaseRecord, 'current' | 'quantity'>): string {
   const current = gp.current === undefined || gp.current === null || (gp.current as unknown) === '' ? 0 : gp.current;
-  return current + '/' + (gp.quantity ?? '');
+  return countText(current) + '/' + countText(gp.quantity);
 }
 
 /**

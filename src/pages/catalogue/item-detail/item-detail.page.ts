@@ -37,6 +37,7 @@ import { quantityAboveStock, stockOf, stockProblem } from '../../checkout/stock'
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
 import { Icon } from '../../shared/icon/icon.component';
 import { couponUsingGuide, pickCoupon, rewardText, shareOnFacebook } from '../../shared/offers';
+import { catchLinks } from '../../shared/outside-links';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
@@ -119,6 +120,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   private videoTimer?: ReturnType<typeof setTimeout>;
   private readonly listening = new AbortController();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Caught from the start: a web link of the description opens in the phone's browser, never with the app's page. */
+  private readonly releaseLinks = catchLinks(this.host.nativeElement, openOutside, '.rich');
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
@@ -268,6 +271,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.videoTimer);
     this.listening.abort();
+    this.releaseLinks();
   }
 
   private videoWatched(goods: GoodsRecord): void {

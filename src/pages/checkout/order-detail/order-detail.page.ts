@@ -14,7 +14,7 @@ import { actionSheet } from '../../../app/overlays';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
-import { amountText } from '../../../common/money';
+import { amountText, priceText } from '../../../common/money';
 import { amountOf, code, isSet, payableTotal, shownStatus, withOrderTexts } from '../../../common/orders';
 import type { AddressRecord, Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
 import { Clipboard } from '../../../platform/clipboard';
@@ -82,6 +82,7 @@ export class OrderDetailPage {
   protected readonly lineUnitPrice = lineUnitPrice;
   protected readonly lineTotal = lineTotal;
   protected readonly amountText = amountText;
+  protected readonly priceText = priceText;
   protected readonly amountOf = amountOf;
   protected readonly isSet = isSet;
   protected readonly code = code;

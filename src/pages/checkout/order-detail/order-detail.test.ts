@@ -82,3 +82,23 @@ describe('line prices', () => {
     expect([lineUnitPrice(order({ gp_id: 3 }), line), lineTotal(order({ gp_id: 3 }), line)]).toEqual([48000, 96000]);
   });
 });
+
+describe('line prices the server sent wrong', () => {
+  const line = (price: unknown, quantity: unknown) =>
+    ({ id: 7, name: 'Anker', img_urls: '', price, group_purchase_price: price, quantity, option: 'Black' }) as never;
+  it.each<[string, unknown, unknown, number | null, number]>([
+    ['a price that is no number', 'abc', 2, null, 0],
+    ['a price past the largest number', '1e309', 2, null, 0],
+    ['a negative price', -5, 2, null, 0],
+    ['a quantity that is no number', 52000, 'abc', 52000, 0],
+    ['a quantity past the largest number', 52000, '1e309', 52000, 0],
+    ['a negative quantity', 52000, -5, 52000, 0],
+    ['a quantity in parts', 52000, '1.5', 52000, 0],
+    ['both', -5, Infinity, null, 0],
+  ])('%s: no unit price shown, the line counts as 0', (_what, price, quantity, unit, total) => {
+    for (const record of [order({}), order({ gp_id: 3 })]) {
+      expect(lineUnitPrice(record, line(price, quantity))).toBe(unit);
+      expect(lineTotal(record, line(price, quantity))).toBe(total);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { ViberShareLink, WebItemLink } from '../../../app/links';
 import { getTranslatedString } from '../../../common/i18n';
+import { countValue, priceValue } from '../../../common/money';
 import { PAY, amountOf, code, isSet } from '../../../common/orders';
 import type { AddressRecord, Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
 
@@ -31,13 +32,14 @@ export function orderAddress(order: OrderRecord): AddressRecord {
   };
 }
 
-/** A line's unit price: the group price in a group order. */
-export function lineUnitPrice(order: OrderRecord, line: OrderLineRecord): number {
-  return amountOf(isSet(order.gp_id) ? line.group_purchase_price : line.price);
+/** A line's unit price: the group price in a group order; null when the server sent no usable price. */
+export function lineUnitPrice(order: OrderRecord, line: OrderLineRecord): number | null {
+  return priceValue(isSet(order.gp_id) ? line.group_purchase_price : line.price);
 }
 
+/** The unit price times the quantity, either counting as 0 when it is not usable. */
 export function lineTotal(order: OrderRecord, line: OrderLineRecord): number {
-  return lineUnitPrice(order, line) * amountOf(line.quantity);
+  return (lineUnitPrice(order, line) ?? 0) * (countValue(line.quantity) ?? 0);
 }
 
 /** Which of the screen's parts an order shows. */
