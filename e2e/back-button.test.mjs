@@ -243,6 +243,26 @@ describe('the back button closes what is on top first', () => {
       { atOnce: true },
     ],
     [
+      "the item's option selector",
+      async () => {
+        const opened = await openItemFromHome();
+        await item(opened.page).locator('.buy-bar button', { hasText: 'ADD TO CART' }).click();
+        return opened;
+      },
+      (page) => item(page).locator('app-option-selector .selector-mask.shown'),
+      null,
+    ],
+    [
+      "the item's coupon selector",
+      async () => {
+        const opened = await openItemFromHome();
+        await item(opened.page).locator('.coupon-card').click();
+        return opened;
+      },
+      (page) => item(page).locator('app-coupon-selector .selector-mask.shown'),
+      null,
+    ],
+    [
       'the side menu',
       async () => {
         const opened = await openItemFromHome();

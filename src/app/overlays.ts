@@ -107,6 +107,24 @@ export function closedByBack(close: () => void): () => void {
   };
 }
 
+/**
+ * A panel a screen shows and hides itself (a selector over the screen): while `shown(true)` holds, the back
+ * button closes it through `close`, which ends with `shown(false)`.
+ */
+export class BackLayer {
+  private release: (() => void) | null = null;
+
+  constructor(private readonly close: () => void) {}
+
+  shown(open: boolean): void {
+    if (open && !this.release) this.release = closedByBack(this.close);
+    else if (!open && this.release) {
+      this.release();
+      this.release = null;
+    }
+  }
+}
+
 /** Asks the newest layer to close; false when none is open. */
 export function closeTopLayer(): boolean {
   const layer = layers.at(-1);

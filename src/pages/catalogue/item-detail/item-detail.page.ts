@@ -17,7 +17,7 @@ import {
   openOutside,
   pageAddress,
 } from '../../../app/links';
-import { actionSheet } from '../../../app/overlays';
+import { BackLayer, actionSheet } from '../../../app/overlays';
 import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
@@ -100,6 +100,9 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   current?: GoodsRecord;
   optionSelector: OptionSelectorState = { quantity: 1, shown: false, current: null };
   couponSelector = { shown: false };
+  /** The selectors over the screen close with the phone's back button before the screen is left. */
+  private readonly optionLayer = new BackLayer(() => this.setOptionSelectorShown(false));
+  private readonly couponLayer = new BackLayer(() => this.setCouponSelectorShown(false));
   readonly isH5 = !isApp();
   itemsHolder_gp: ItemsHolder<GroupPurchaseRecord> = newHolder<GroupPurchaseRecord>(3);
   isGroupPurchase = false;
@@ -190,7 +193,19 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   couponSelectorToggle(): void {
-    this.couponSelector.shown = !this.couponSelector.shown;
+    this.setCouponSelectorShown(!this.couponSelector.shown);
+  }
+
+  private setCouponSelectorShown(shown: boolean): void {
+    this.couponSelector.shown = shown;
+    this.couponLayer.shown(shown);
+    this.cdr.markForCheck();
+  }
+
+  private setOptionSelectorShown(shown: boolean): void {
+    this.optionSelector.shown = shown;
+    this.optionLayer.shown(shown);
+    this.cdr.markForCheck();
   }
 
   /** Web visitors pick coupons in the app; the selector stays open throughout. */
@@ -272,6 +287,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     clearTimeout(this.videoTimer);
     this.listening.abort();
     this.releaseLinks();
+    this.optionLayer.shown(false);
+    this.couponLayer.shown(false);
   }
 
   private videoWatched(goods: GoodsRecord): void {
@@ -309,11 +326,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   optionSelectorShow(action: SelectorAction): void {
     this.optionSelector.action = action;
     this.isGroupPurchase = isGroupAction(action);
-    this.optionSelector.shown = !this.optionSelector.shown;
+    this.setOptionSelectorShown(!this.optionSelector.shown);
   }
 
   optionSelectorToggle(): void {
-    this.optionSelector.shown = !this.optionSelector.shown;
+    this.setOptionSelectorShown(!this.optionSelector.shown);
   }
 
   optionSelectorSelect(option: SelectedOption): void {
@@ -338,7 +355,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     }
     if (action === 'add_to_cart') this.addToCart();
     else if (action) this.shipping();
-    this.optionSelector.shown = false;
+    this.setOptionSelectorShown(false);
   }
 
   joinGrouPurchase(groupPurchase: GroupPurchaseRecord): void {
