@@ -354,6 +354,26 @@ describe('numbers that are not numbers', () => {
     }
   }
 
+  test("the item's coupon chips with amounts that are no amounts show no figure for them", async () => {
+    for (const value of BAD) {
+      const mark = ({ item }) => {
+        for (const coupon of item.coupons) coupon.discount_amount = '__bad__';
+      };
+      const opened = await env.open({ hash: '#/itemdetail/3', routes: { '**/api/goods/3': withBad(value, mark) } });
+      const { page, context } = opened;
+      const chips = page.locator('page-itemdetail .coupon-chip');
+      await chips.first().waitFor();
+      const texts = await chips.allInnerTexts();
+      assert.deepEqual(
+        texts,
+        texts.map(() => 'OFF ks'),
+        value,
+      );
+      assertQuiet(opened);
+      await context.close();
+    }
+  });
+
   for (const [mode, options] of MODES) {
     test(`the side menu's counters that are no counts show no badge (${mode})`, async () => {
       const bad = {

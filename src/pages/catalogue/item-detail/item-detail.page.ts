@@ -24,7 +24,7 @@ import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
 import { Bridge } from '../../../common/bridge';
 import { getField, getTranslatedString } from '../../../common/i18n';
-import { amountText } from '../../../common/money';
+import { amountText, priceValue } from '../../../common/money';
 import type { CouponRecord, GoodsRecord, GroupPurchaseRecord, Id } from '../../../common/records';
 import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
@@ -117,6 +117,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   private showPictures = (): void => undefined;
   private readonly picturesShown = new Promise<void>((resolve) => (this.showPictures = resolve));
   protected readonly flagSet = flagSet;
+  // A coupon's amount as the server sends it, or nothing where it is no amount.
+  protected readonly priceValue = priceValue;
 
   @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
   @ViewChild('description') private description?: ElementRef<HTMLElement>;
