@@ -94,7 +94,7 @@ describe('the coupon selector', () => {
       const elsewhere = [];
       const opened = await openItem(WITH_COUPONS);
       const { page, context } = opened;
-      page.on('request', (r) => r.url().includes('elsewhere.example') && elsewhere.push(r.url()));
+      page.on('request', (r) => new URL(r.url()).hostname === 'elsewhere.example' && elsewhere.push(r.url()));
       await item(page).locator('.coupon-card').click();
       await until(() => isShown(page));
       const picture = await couponSelector(page)

@@ -19,12 +19,15 @@ const slider = (page) =>
     return { running: autoplay.running, paused: autoplay.paused, turns: window.__turns, frames: window.__frames };
   });
 
-/** From now on counts the slider's turns and every animation frame that the page asks for. */
+/**
+ * From now on counts the slider's turns (the banner shown changes; the slider's own index may also move when it
+ * sets its looped slides in place) and every animation frame that the page asks for.
+ */
 function count(page) {
   return page.evaluate(() => {
     window.__turns = 0;
     window.__frames = 0;
-    document.querySelector('page-home swiper-container').swiper.on('slideChange', () => window.__turns++);
+    document.querySelector('page-home swiper-container').swiper.on('realIndexChange', () => window.__turns++);
     const ask = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (fn) => {
       window.__frames++;

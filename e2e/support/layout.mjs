@@ -188,6 +188,8 @@ export async function tappableBoxes(page, root) {
         const boxes = [];
         for (const el of new Set([...handled, ...native])) {
           if (!(el instanceof Element) || !scope.contains(el) || el.closest('app-chat-link')) continue;
+          // A screen's own element listens only to hand taps on to the links inside it: no control itself.
+          if (el.classList.contains('ion-page')) continue;
           // A closed sheet's mask stays in place, untappable.
           const own = getComputedStyle(el);
           if (own.visibility !== 'visible' || own.pointerEvents === 'none') continue;
