@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const ionicEntry = require('./scripts/ionic-entry.cjs');
 
 // Each Ionic piece from its own entry: the barrel would pull every screen's components into the first bundle.
 const ionicPieces = { name: '@ionic/angular', message: "Import from '@ionic/angular/<piece>'." };
@@ -34,6 +35,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-restricted-imports': boundaries(noScreens),
     },
+  },
+  {
+    // An Ionic upgrade that renames the hashed file of `initialize` fails here, saying what to import instead.
+    files: ['src/**/*.ts'],
+    plugins: { vendrova: { rules: { 'ionic-entry': ionicEntry.rule } } },
+    rules: { 'vendrova/ionic-entry': 'error' },
   },
   {
     // The core (settings, session, server interface, records, page stack, shared script, phone bridge, pipes)

@@ -8,8 +8,10 @@ import {
   pressDialog,
   settle,
   shopForTests,
+  stackLength,
   until,
 } from './support/harness.mjs';
+import { topScreen } from './support/redirects.mjs';
 
 const env = shopForTests();
 
@@ -350,7 +352,10 @@ describe('home blocks', () => {
     assert.equal(await strip.count(), home.categories.length);
     assert.equal(await strip.first().innerText(), home.categories[0].name);
     await strip.nth(1).click();
-    // The category screen is not part of this build yet: the tap changes nothing else.
+    // The tapped category opens over the shop window, which stays beneath it.
+    await until(async () => (await topScreen(page)).element === 'page-category');
+    assert.deepEqual((await topScreen(page)).params, { id: home.categories[1].id });
+    assert.equal(await stackLength(page), 2);
     assert.equal(await page.locator('page-home').count(), 1);
     await context.close();
   });

@@ -145,7 +145,7 @@ export class AppRoot implements AfterViewInit {
       await this.nav.open(first, 'root');
       for (const next of rest) await this.nav.open(next);
     }
-    // A link to a screen this build lacks falls back to the first screen.
+    // A deep link whose screen could not be opened (its code did not load) falls back to the first screen.
     const onRoot = !deep || (await stack.getLength()) === 0;
     if (onRoot) await this.nav.setRoot(this.rootPage);
     // The shop window asks for the Myanmar font once its first banner is painted; this is the latest moment.

@@ -3,6 +3,7 @@ import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChange
 import { isApp } from '../platform/phone';
 import { HomeService } from '../services/home.service';
 import { firstScreen } from './app-root';
+import { provideErrorReports } from './errors';
 import { parseDeepLink } from './routes';
 import { provideIonic } from './ionic';
 import { SCREEN_REGISTRY } from './screen-params';
@@ -12,6 +13,7 @@ import { SCREENS } from './screens';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
+    provideErrorReports(),
     provideHttpClient(withFetch()),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
     // The home content is on its way while the first screen is still being built: asked for first of all.

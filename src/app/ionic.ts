@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-// Not from the barrel '@ionic/core/components': importing it runs every module it names, which loads Ionic's
-// overlays, menu controller, gestures, animations and page transitions before the first screen. The name of this
-// file changes with Ionic's version; ionic.test.ts checks that it is the barrel's `initialize`, and the barrel
-// says where to find it: grep 'as initialize' node_modules/@ionic/core/components/index.js.
+// Not from the barrel '@ionic/core/components' (nor '@ionic/angular/provide', which uses it): importing it loads
+// Ionic's overlays, menu controller, gestures, animations and page transitions before the first screen, about
+// 9 KB gzip. The name of this file changes with Ionic's builds: lint (scripts/ionic-entry.cjs) fails on a name the
+// barrel no longer gives and says which to write, and ionic.test.ts checks it is the barrel's `initialize`.
 import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { nextTask } from './next-task';
 import type { IonicConfig } from '@ionic/core/components';

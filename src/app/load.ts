@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { Common, MASK_LIMIT_MS, ToastSource } from '../common/common';
 import { isCode } from '../common/records';
 import type { ApiResponse } from '../common/records';
+import { reportError } from './errors';
 
 /*
  * How a screen is drawn (the app runs without zone.js): a change made in a template's event handler is drawn
@@ -25,6 +26,7 @@ export interface LoadOptions<T> {
  * status checked, then `done` with the reply's options (an object even where the server sent none) or the
  * failure toast by key. The promise settles once the reply was handled, including a promise the handler gave
  * back (a screen change), or once the request ended without a reply: a transport failure reaches no handler.
+ * What a handler throws, or the request raises, goes to the app's error handler; the promise still settles.
  */
 export type Loader = <T>(
   request: Observable<ApiResponse<T>>,
@@ -60,10 +62,16 @@ export function screenLoader(): Loader {
             if (isCode(reply.status, 1)) result = done(replyOptions(reply), reply);
             else if (options.otherwise) result = options.otherwise(reply);
             else if (options.fail) void Common.toast.error(options.fail);
+          } catch (error) {
+            reportError(error);
           } finally {
             cdr.markForCheck();
           }
-          void Promise.resolve(result).finally(finish);
+          void Promise.resolve(result).catch(reportError).finally(finish);
+        },
+        error: (error: unknown) => {
+          reportError(error);
+          finish();
         },
         complete: () => {
           if (!replied) finish();
@@ -88,7 +96,8 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 
 /**
  * One tap, one submit: while the action runs (its request, its screen change), further taps do nothing.
- * `busying()` is true meanwhile, for the control to show it.
+ * `busying()` is true meanwhile, for the control to show it. An action that throws releases the guard, and
+ * what it threw goes to the app's error handler; the shopper sees what the screen showed until then.
  */
 export class SubmitGuard {
   private readonly running = signal(false);
@@ -97,14 +106,14 @@ export class SubmitGuard {
   run(action: () => unknown): Promise<void> {
     if (this.running()) return Promise.resolve();
     this.running.set(true);
-    return new Promise<void>((resolve) => {
-      Promise.resolve()
-        .then(action)
-        .catch(() => undefined)
-        .finally(() => {
+    return Promise.resolve()
+      .then(action)
+      .then(
+        () => this.running.set(false),
+        (error: unknown) => {
           this.running.set(false);
-          resolve();
-        });
-    });
+          reportError(error);
+        },
+      );
   }
 }

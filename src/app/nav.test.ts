@@ -81,7 +81,7 @@ describe('AppNav', () => {
     await nav.setRoot('HomePage');
   });
 
-  it('opens a screen with its parameters, and nothing for a screen this build lacks', async () => {
+  it('opens a screen with its parameters, and nothing for a screen the registry lacks', async () => {
     await nav.push('ItemDetailPage', { id: '12' });
     expect(stack.views.map((v) => [v.component, v.params])).toEqual([
       [Home, undefined],

@@ -81,13 +81,13 @@ export class AppNav {
   }
 
   /**
-   * A screen's code, loaded when it is first opened; null when this build lacks it or its code cannot be
+   * A screen's code, loaded when it is first opened; null when the registry lacks it or its code cannot be
    * fetched (a flaky network): the opening does nothing, and the next one tries again.
    */
   async component(name: ScreenName): Promise<unknown | null> {
     const entry = this.registry[name];
     if (!entry) {
-      debugLog('screen not in this build', name);
+      debugLog('screen not in the registry', name);
       return null;
     }
     let component: unknown;

@@ -3,7 +3,7 @@ import type { ScreenRegistry } from './screen-params';
 
 /**
  * The screen registry, the one place that names the screens' code: each screen is its own lazy chunk, so
- * the first screen's bundle holds only what it shows. A screen not listed here is not part of this build yet.
+ * the first screen's bundle holds only what it shows. Every screen of `ScreenParams` has its line here.
  */
 export const SCREENS: ScreenRegistry = {
   WelcomePage: {

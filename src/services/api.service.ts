@@ -1,6 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, map } from 'rxjs';
+import { TransportFailure } from '../app/errors';
 import { Session } from '../app/session';
 import { SETTINGS } from '../app/settings';
 import { Bridge } from '../common/bridge';
@@ -51,24 +52,35 @@ export function hasEmptySegment(path: string): boolean {
   return path.split('?')[0].split('/').includes('');
 }
 
+/** The reply's envelope, or null for a body that is no JSON object. */
+function envelopeOf<T>(text: string): ApiResponse<T> | null {
+  try {
+    const reply = JSON.parse(text) as unknown;
+    return reply && typeof reply === 'object' ? (reply as ApiResponse<T>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The server's JSON interface. A request that fails below the envelope reaches nobody; neither does one whose
- * path lacks an id, which is never sent.
+ * The server's JSON interface. A request that fails below the envelope reaches no caller, only the app's error
+ * handler; one whose path lacks an id is never sent.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   readonly API_SOURCE = SETTINGS.apiBase;
   private readonly http = inject(HttpClient);
   private readonly session = inject(Session);
+  private readonly errors = inject(ErrorHandler);
 
   get<T = Record<string, unknown>>(path: string, query?: Query): Observable<ApiResponse<T>> {
     if (hasEmptySegment(path)) return this.unsent(path);
-    return this.send<T>('GET', requestUrl(this.API_SOURCE, path, query));
+    return this.send<T>('GET', path, requestUrl(this.API_SOURCE, path, query));
   }
 
   post<T = Record<string, unknown>>(path: string, body: object): Observable<ApiResponse<T>> {
     if (hasEmptySegment(path)) return this.unsent(path);
-    return this.send<T>('POST', this.API_SOURCE + path, JSON.stringify(body));
+    return this.send<T>('POST', path, this.API_SOURCE + path, JSON.stringify(body));
   }
 
   private unsent(path: string): Observable<never> {
@@ -76,7 +88,7 @@ export class ApiService {
     return EMPTY;
   }
 
-  private send<T>(method: 'GET' | 'POST', url: string, body?: string): Observable<ApiResponse<T>> {
+  private send<T>(method: 'GET' | 'POST', path: string, url: string, body?: string): Observable<ApiResponse<T>> {
     // Headers are read when the caller subscribes, so a language switch or sign-in counts at once.
     return defer(() => {
       let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: Bridge.lang });
@@ -85,12 +97,18 @@ export class ApiService {
       return this.http.request(method, url, { body, headers, responseType: 'text' });
     }).pipe(
       map((text) => {
-        const reply = JSON.parse(text) as ApiResponse<T> | null;
-        if (!reply || typeof reply !== 'object') throw new Error('not an envelope');
+        const reply = envelopeOf<T>(text);
+        if (!reply) throw new TransportFailure(method, path, 'unreadable');
         return reply;
       }),
-      // Transport failures, HTTP errors and unreadable bodies have no failure path: the caller never hears.
-      catchError(() => EMPTY),
+      // Transport failures, HTTP errors and unreadable bodies have no failure path: the caller never hears, the
+      // error handler does, by method, path and status only (the HTTP error itself holds the whole address).
+      catchError((error: unknown) => {
+        this.errors.handleError(
+          error instanceof HttpErrorResponse ? new TransportFailure(method, path, error.status) : error,
+        );
+        return EMPTY;
+      }),
     );
   }
 }

@@ -1,8 +1,10 @@
 import { Session } from '../app/session';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { TransportFailure } from '../app/errors';
 import { SETTINGS } from '../app/settings';
 import { Bridge } from '../common/bridge';
 import { AccountService } from './account.service';
@@ -225,13 +227,15 @@ describe('services', () => {
     ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
     ['a JSON body that is no envelope', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null')],
     ['a transport failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-  ])('%s reaches no handler and raises nothing', (_name, fail) => {
+  ])('%s reaches no handler and raises nothing; the error handler hears of it', (_name, fail) => {
     const seen = vi.fn();
     const errored = vi.fn();
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
     TestBed.inject(HomeService).getData4Home().subscribe({ next: seen, error: errored });
     fail(http.expectOne(base + 'getData4Home'));
     expect(seen).not.toHaveBeenCalled();
     expect(errored).not.toHaveBeenCalled();
+    expect(reported.mock.calls.map(([e]) => e instanceof TransportFailure && e.path)).toEqual(['getData4Home']);
   });
 
   it.each([
