@@ -211,5 +211,63 @@ describe('the item screen opened by its address', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    test(`${mode}: no other picture of the screen is fetched while its first picture is on its way`, async () => {
+      const asked = [];
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const { page, context, errors } = await env.open({
+        ...options,
+        hash: '#/itemdetail/12',
+        routes: {
+          '**/res/**': async (route) => {
+            const path = new URL(route.request().url()).pathname;
+            asked.push(path);
+            if (asked.length === 1) await held;
+            return route.continue();
+          },
+        },
+      });
+      // Everything the goods draw is on the screen, the option selector with its picture included.
+      await page.locator('page-itemdetail .buy-bar').waitFor();
+      await page.locator('page-itemdetail .selector-thumb').waitFor({ state: 'attached' });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      assert.deepEqual(asked, ['/res/img/goods/12-black-1.jpg']);
+      release();
+      await until(() => asked.includes('/res/img/goods/12-black-thumb.jpg'));
+      await until(() => asked.some((p) => p.startsWith('/res/img/desc/')));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`${mode}: the item screen's code is asked for at once, before the app's first request`, async () => {
+      /** Records the scripts and server requests of a page in the order asked. */
+      const recorded = () => {
+        const seen = [];
+        const record = (route) => {
+          const path = new URL(route.request().url()).pathname;
+          if (path.endsWith('.js') || path.startsWith('/api/')) seen.push(path);
+          return route.continue();
+        };
+        return { seen, routes: { '**/*': record } };
+      };
+      // What every start fetches: the shop window's start, settled.
+      const started = recorded();
+      const home = await env.open({ ...options, routes: started.routes });
+      await home.page.locator('page-home .category').first().waitFor();
+      await home.page.waitForLoadState('networkidle');
+      await home.context.close();
+
+      const { seen, routes } = recorded();
+      const { page, context, errors } = await env.open({ ...options, hash: '#/itemdetail/12', routes });
+      await page.locator('page-itemdetail .buy-bar').waitFor();
+      const firstRequest = seen.findIndex((p) => p.startsWith('/api/'));
+      const own = seen.filter((p) => p.endsWith('.js') && !started.seen.includes(p));
+      assert.ok(own.length >= 5, JSON.stringify(seen));
+      const late = own.filter((p) => seen.indexOf(p) > firstRequest);
+      assert.deepEqual(late, [], JSON.stringify(seen));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });

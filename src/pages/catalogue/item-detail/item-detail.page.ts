@@ -107,7 +107,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   protected discounts: ReturnType<typeof discountLines> = [];
   /**
    * Until the strip's first picture has been painted, the other pictures of the screen (the strip's others, the
-   * description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
+   * option's, the description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
    */
   protected picturesHeld = true;
   private showPictures = (): void => undefined;
