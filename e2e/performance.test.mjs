@@ -212,21 +212,20 @@ describe('the item screen opened by its address', () => {
       await context.close();
     });
 
-    test(`${mode}: no other picture of the screen is fetched while its first picture is on its way`, async () => {
+    test(`${mode}: no other picture of the screen, nor the Myanmar font, is fetched while its first picture is on its way`, async () => {
       const asked = [];
       let release;
       const held = new Promise((resolve) => (release = resolve));
+      const hold = async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        asked.push(path);
+        if (asked.length === 1) await held;
+        return route.continue();
+      };
       const { page, context, errors } = await env.open({
         ...options,
         hash: '#/itemdetail/12',
-        routes: {
-          '**/res/**': async (route) => {
-            const path = new URL(route.request().url()).pathname;
-            asked.push(path);
-            if (asked.length === 1) await held;
-            return route.continue();
-          },
-        },
+        routes: { '**/res/**': hold, '**/myanmar-font.css': hold },
       });
       // Everything the goods draw is on the screen, the option selector with its picture included.
       await page.locator('page-itemdetail .buy-bar').waitFor();
@@ -236,6 +235,7 @@ describe('the item screen opened by its address', () => {
       release();
       await until(() => asked.includes('/res/img/goods/12-black-thumb.jpg'));
       await until(() => asked.some((p) => p.startsWith('/res/img/desc/')));
+      await until(() => asked.includes('/myanmar-font.css'));
       assert.deepEqual(errors, []);
       await context.close();
     });

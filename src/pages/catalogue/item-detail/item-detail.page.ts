@@ -22,6 +22,7 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
+import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
 import { Bridge } from '../../../common/bridge';
 import { getField, getTranslatedString } from '../../../common/i18n';
 import { amountText } from '../../../common/money';
@@ -238,10 +239,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     openOutside(ViberShareLink(getTranslatedString('share_title_for_goods') + ' ' + link));
   }
 
-  /** Fetches the strip's first picture at once, and draws the other pictures once it is on screen. */
+  /** Fetches the strip's first picture at once, and draws the other pictures and asks for the font once it is on screen. */
   private holdPicturesForFirst(): void {
     const first = firstStripPicture(this.current, this.optionSelector.current);
     void afterPainted(first ? fetchFirst(resourceUrl(first)) : null).then(() => {
+      loadMyanmarFontAfterPaint();
       this.picturesHeld = false;
       this.cdr.detectChanges();
       this.showPictures();
