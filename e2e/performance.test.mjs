@@ -240,32 +240,34 @@ describe('the item screen opened by its address', () => {
       await context.close();
     });
 
-    test(`${mode}: the item screen's code is asked for at once, before the app's first request`, async () => {
-      /** Records the scripts and server requests of a page in the order asked. */
-      const recorded = () => {
-        const seen = [];
-        const record = (route) => {
-          const path = new URL(route.request().url()).pathname;
-          if (path.endsWith('.js') || path.startsWith('/api/')) seen.push(path);
-          return route.continue();
-        };
-        return { seen, routes: { '**/*': record } };
-      };
+    test(`${mode}: the item screen's code is all asked for while the app's own script is still coming`, async () => {
+      /** The scripts the page has fetched: when each was asked for, and when each had come. */
+      const scripts = (page) =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => ({ path: new URL(e.name).pathname, asked: e.startTime, came: e.responseEnd })),
+        );
       // What every start fetches: the shop window's start, settled.
-      const started = recorded();
-      const home = await env.open({ ...options, routes: started.routes });
+      const home = await env.open(options);
       await home.page.locator('page-home .category').first().waitFor();
       await home.page.waitForLoadState('networkidle');
+      const started = new Set((await scripts(home.page)).map((s) => s.path));
       await home.context.close();
 
-      const { seen, routes } = recorded();
-      const { page, context, errors } = await env.open({ ...options, hash: '#/itemdetail/12', routes });
+      const { page, context, errors } = await env.open({ ...options, hash: '#/itemdetail/12' });
       await page.locator('page-itemdetail .buy-bar').waitFor();
-      const firstRequest = seen.findIndex((p) => p.startsWith('/api/'));
-      const own = seen.filter((p) => p.endsWith('.js') && !started.seen.includes(p));
-      assert.ok(own.length >= 5, JSON.stringify(seen));
-      const late = own.filter((p) => seen.indexOf(p) > firstRequest);
-      assert.deepEqual(late, [], JSON.stringify(seen));
+      const fetched = await scripts(page);
+      const main = fetched.find((s) => /^\/main-.*\.js$/.test(s.path));
+      const own = fetched.filter((s) => !started.has(s.path));
+      assert.ok(main && own.length >= 5, JSON.stringify(fetched));
+      // A chunk found through another chunk could only be asked for once the app's script had come and run.
+      assert.deepEqual(
+        own.filter((s) => s.asked >= main.came).map((s) => s.path),
+        [],
+        JSON.stringify(fetched),
+      );
       assert.deepEqual(errors, []);
       await context.close();
     });
