@@ -66,8 +66,9 @@ export function linkPreloadScript(screens) {
 }
 
 /**
- * The index page with the start script for `screens` ({hash, files}) after its first inline script, before the
- * style sheet that would hold it up, and the script's hash allowed by the page's policy.
+ * The index page with the start script for `screens` ({hash, files}) right after its entry scripts, so that the
+ * app's own script is asked for first, and the script's hash allowed by the page's policy. The page holds no
+ * style sheet to wait for by then (see withInlineStyles).
  */
 export function withLinkPreloads(html, screens) {
   const wanted = screens.filter((s) => s.files.length);
@@ -76,9 +77,9 @@ export function withLinkPreloads(html, screens) {
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
   const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src [^;"]*?)([;"])/;
   if (!policy.test(html)) throw new Error('The index page has no script-src policy to allow its start script');
-  const first = html.indexOf('</script>');
-  if (first < 0) throw new Error('The index page has no inline start script');
-  const at = first + '</script>'.length;
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="[^"]+\.js"[^>]*><\/script>/g)];
+  if (!entries.length) throw new Error('The index page has no entry script');
+  const at = entries.at(-1).index + entries.at(-1)[0].length;
   const out = html.slice(0, at) + `<script id="link-preloads">${script}</script>` + html.slice(at);
   return out.replace(policy, (_, head, end) => `${head} ${hash}${end}`);
 }
@@ -96,10 +97,22 @@ export function linkedScreens(metafile, read, entries, screens = LINKED_SCREENS)
   });
 }
 
+// The style sheet of the first screen is small (4 KB on the wire): inside the page it needs no connection of its
+// own, and the app's script takes the one that brought the page, whose window has already grown.
+
+/** The index page with its style sheets' text in place of their links. */
+export function withInlineStyles(html, read) {
+  return html.replace(/<link rel="stylesheet" href="([^":]+\.css)"[^>]*>/g, (_, file) => {
+    const css = read(file);
+    if (/<\/style/i.test(css)) throw new Error(`${file} cannot go inside the page`);
+    return `<style>${css}</style>`;
+  });
+}
+
 export function addPreloads(dir) {
   const path = join(dir, 'index.html');
   const read = (f) => readFileSync(join(dir, f), 'utf8');
-  let html = withPreloads(readFileSync(path, 'utf8'), read);
+  let html = withInlineStyles(withPreloads(readFileSync(path, 'utf8'), read), read);
   const stats = join(dir, '..', 'stats.json');
   if (existsSync(stats)) {
     const metafile = JSON.parse(readFileSync(stats, 'utf8'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import { linkedScreens, staticClosure, withLinkPreloads, withPreloads } from './preload.mjs';
+import { linkedScreens, staticClosure, withInlineStyles, withLinkPreloads, withPreloads } from './preload.mjs';
 
 // Minified chunks as the build writes them: named, bare and dynamic imports, and a cycle.
 const FILES = {
@@ -91,7 +91,7 @@ test("the start script names a linked screen's chunks at its address only", () =
   }
 });
 
-test("the start script runs before the style sheet, and the page's policy allows it and nothing more", () => {
+test("the start script comes right after the entry scripts, and the page's policy allows it and nothing more", () => {
   const html = withLinkPreloads(PAGE, [{ hash: '^#/?item/', files: ['chunk-L.js'] }]);
   const script = /<script id="link-preloads">([\s\S]*?)<\/script>/.exec(html)[1];
   const hash = createHash('sha256').update(script).digest('base64');
@@ -101,9 +101,20 @@ test("the start script runs before the style sheet, and the page's policy allows
     new RegExp(`script-src 'self' 'sha256-abc=' https://api.example 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
   );
   assert.match(policy, /object-src 'none'$/);
-  assert.ok(html.indexOf('id="root-size"') < html.indexOf('id="link-preloads"'));
-  assert.ok(html.indexOf('id="link-preloads"') < html.indexOf('styles.css'));
+  assert.ok(html.includes('<script src="main.js" type="module"></script><script id="link-preloads">'));
   // Done once: a page already complete, or no screen with chunks, is left as it is.
   assert.equal(withLinkPreloads(html, [{ hash: '^#/?item/', files: ['chunk-L.js'] }]), html);
   assert.equal(withLinkPreloads(PAGE, [{ hash: '^#/?item/', files: [] }]), PAGE);
+});
+
+test("the page holds its style sheets' text instead of their links, and only theirs", () => {
+  const sheets = { 'styles.css': 'body{margin:0}', 'extra.css': 'p{color:red}', 'bad.css': 'a{content:"</style>"}' };
+  const read = (f) => sheets[f] ?? assert.fail(`read ${f}`);
+  const html = withInlineStyles(PAGE.replace('</head>', '<link rel="stylesheet" href="extra.css"></head>'), read);
+  assert.ok(html.includes('<style>body{margin:0}</style><style>p{color:red}</style></head>'), html);
+  assert.ok(!html.includes('rel="stylesheet"'));
+  // A sheet of another host stays a link; one whose text would end the style element is refused.
+  const foreign = '<link rel="stylesheet" href="https://cdn.example/x.css">';
+  assert.equal(withInlineStyles(foreign, read), foreign);
+  assert.throws(() => withInlineStyles('<link rel="stylesheet" href="bad.css">', read), /bad\.css/);
 });
