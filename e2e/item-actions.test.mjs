@@ -94,7 +94,8 @@ describe('the coupon selector', () => {
       const elsewhere = [];
       const opened = await openItem(WITH_COUPONS);
       const { page, context } = opened;
-      page.on('request', (r) => new URL(r.url()).hostname === 'elsewhere.example' && elsewhere.push(r.url()));
+      // A request to the other host; the one address under the shop's pictures may hold its name as text.
+      page.on('request', (r) => new URL(r.url()).host === 'elsewhere.example' && elsewhere.push(r.url()));
       await item(page).locator('.coupon-card').click();
       await until(() => isShown(page));
       const picture = await couponSelector(page)

@@ -214,5 +214,65 @@ describe('the item screen opened by its address', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    test(`${mode}: no other picture of the screen, nor the Myanmar font, is fetched while its first picture is on its way`, async () => {
+      const asked = [];
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const hold = async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        asked.push(path);
+        if (asked.length === 1) await held;
+        return route.continue();
+      };
+      const { page, context, errors } = await env.open({
+        ...options,
+        hash: '#/itemdetail/12',
+        routes: { '**/res/**': hold, '**/myanmar-font.css': hold },
+      });
+      // Everything the goods draw is on the screen, the option selector with its picture included.
+      await page.locator('page-itemdetail .buy-bar').waitFor();
+      await page.locator('page-itemdetail .selector-thumb').waitFor({ state: 'attached' });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      assert.deepEqual(asked, ['/res/img/goods/12-black-1.jpg']);
+      release();
+      await until(() => asked.includes('/res/img/goods/12-black-thumb.jpg'));
+      await until(() => asked.some((p) => p.startsWith('/res/img/desc/')));
+      await until(() => asked.includes('/myanmar-font.css'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`${mode}: the item screen's code is all asked for while the app's own script is still coming`, async () => {
+      /** The scripts the page has fetched: when each was asked for, and when each had come. */
+      const scripts = (page) =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => ({ path: new URL(e.name).pathname, asked: e.startTime, came: e.responseEnd })),
+        );
+      // What every start fetches: the shop window's start, settled.
+      const home = await env.open(options);
+      await home.page.locator('page-home .category').first().waitFor();
+      await home.page.waitForLoadState('networkidle');
+      const started = new Set((await scripts(home.page)).map((s) => s.path));
+      await home.context.close();
+
+      const { page, context, errors } = await env.open({ ...options, hash: '#/itemdetail/12' });
+      await page.locator('page-itemdetail .buy-bar').waitFor();
+      const fetched = await scripts(page);
+      const main = fetched.find((s) => /^\/main-.*\.js$/.test(s.path));
+      const own = fetched.filter((s) => !started.has(s.path));
+      assert.ok(main && own.length >= 5, JSON.stringify(fetched));
+      // A chunk found through another chunk could only be asked for once the app's script had come and run.
+      assert.deepEqual(
+        own.filter((s) => s.asked >= main.came).map((s) => s.path),
+        [],
+        JSON.stringify(fetched),
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });

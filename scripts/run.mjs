@@ -30,7 +30,8 @@ export async function build(extra = []) {
   // Angular's chunk optimizer merges the small chunks that esbuild splits off for every set of screens sharing a
   // module; without it the first screen waited on two dozen scripts.
   const env = { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
-  const result = await run(process.execPath, [NG, 'build', ...extra], { env });
+  // The metafile (stats.json, beside the served files) tells which chunk holds which screen.
+  const result = await run(process.execPath, [NG, 'build', '--stats-json', ...extra], { env });
   if (result.code === 0) addPreloads(BUILD);
   return result;
 }

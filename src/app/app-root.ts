@@ -148,8 +148,10 @@ export class AppRoot implements AfterViewInit {
     // A deep link whose screen could not be opened (its code did not load) falls back to the first screen.
     const onRoot = !deep || (await stack.getLength()) === 0;
     if (onRoot) await this.nav.setRoot(this.rootPage);
-    // The shop window asks for the Myanmar font once its first banner is painted; this is the latest moment.
-    if (onRoot && this.rootPage === 'HomePage') setTimeout(() => loadMyanmarFontAfterPaint(), FONT_LATEST_MS);
+    // The shop window and the item screen ask for the Myanmar font once their first picture is painted; this is
+    // the latest moment.
+    const picturedFirst = onRoot ? this.rootPage === 'HomePage' : deep?.link.screen === 'ItemDetailPage';
+    if (picturedFirst) setTimeout(() => loadMyanmarFontAfterPaint(), FONT_LATEST_MS);
     else loadMyanmarFontAfterPaint();
   }
 

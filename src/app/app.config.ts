@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { isApp } from '../platform/phone';
+import { GoodsService } from '../services/goods.service';
 import { HomeService } from '../services/home.service';
 import { firstScreen } from './app-root';
 import { provideErrorReports } from './errors';
@@ -16,9 +17,11 @@ export const appConfig: ApplicationConfig = {
     provideErrorReports(),
     provideHttpClient(withFetch()),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
-    // The home content is on its way while the first screen is still being built: asked for first of all.
+    // The first screen's content is on its way while the screen is still being built: asked for first of all.
     provideAppInitializer(() => {
-      if (!parseDeepLink(location.hash) && firstScreen(isApp(), location.host).screen === 'HomePage') {
+      const deep = parseDeepLink(location.hash);
+      if (deep?.link.screen === 'ItemDetailPage' && deep.id) inject(GoodsService).prefetchGoods(deep.id);
+      else if (!deep && firstScreen(isApp(), location.host).screen === 'HomePage') {
         inject(HomeService).prefetchData4Home();
       }
     }),

@@ -1,12 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import type { CategoryRecord, GoodsRecord, GoodsStockRecord, Id } from '../common/records';
+import { Observable, shareReplay } from 'rxjs';
+import type { ApiResponse } from '../common/records';
 import { ApiService, pathSegment } from './api.service';
+
+type GoodsReply = ApiResponse<{ item?: GoodsRecord }>;
 
 @Injectable({ providedIn: 'root' })
 export class GoodsService {
   readonly Prefix = 'goods/';
   readonly CategoryPrefix = 'goodsCategory/';
   private readonly api = inject(ApiService);
+  private early: { id: string; reply: Observable<GoodsReply> } | null = null;
+
+  /** Sends the goods request of a shared item link while the app and the item screen's code are still loading. */
+  prefetchGoods(id: Id): void {
+    const reply = this.api.get<{ item?: GoodsRecord }>(this.Prefix + pathSegment(id)).pipe(shareReplay(1));
+    reply.subscribe();
+    this.early = { id: String(id), reply };
+  }
 
   search(query: { keywords: string }) {
     return this.api.get<{ items: GoodsRecord[] }>(this.Prefix + 'search', query);
@@ -26,7 +38,11 @@ export class GoodsService {
     return this.api.get<{ item?: CategoryRecord }>(this.CategoryPrefix + 'getById/' + pathSegment(id));
   }
 
-  getGoods(id: Id) {
+  /** The first load of the item a link opened takes the early request's reply over; any other asks the server. */
+  getGoods(id: Id): Observable<GoodsReply> {
+    const early = this.early;
+    this.early = null;
+    if (early && early.id === String(id)) return early.reply;
     return this.api.get<{ item?: GoodsRecord }>(this.Prefix + pathSegment(id));
   }
 

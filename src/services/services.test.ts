@@ -267,4 +267,22 @@ describe('services', () => {
       links.forEach((l) => l.remove());
     }
   });
+
+  it.each([
+    ['the item the link opened', 12, '12', 1],
+    ['the same id as text', '12', 12, 1],
+    ['another item', 12, 7, 2],
+  ])('the early goods request, then a load of %s, asks the server %d time(s) in all', (_name, early, opened, asked) => {
+    const serv = TestBed.inject(GoodsService);
+    serv.prefetchGoods(early);
+    http.expectOne(base + 'goods/' + early).flush('{"status":1,"options":{"item":{"id":' + early + '}}}');
+    const seen = vi.fn();
+    serv.getGoods(opened).subscribe(seen);
+    if (asked === 2) http.expectOne(base + 'goods/' + opened).flush('{"status":1,"options":{"item":{"id":7}}}');
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen.mock.calls[0][0].options.item.id).toBe(asked === 2 ? 7 : 12);
+    // The early reply serves one load only: coming back later asks afresh.
+    serv.getGoods(early).subscribe();
+    http.expectOne(base + 'goods/' + early).flush('{"status":1,"options":{}}');
+  });
 });

@@ -12,21 +12,53 @@ export function nextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/**
- * Resolves once `img` has loaded (or failed) and a frame with it has been drawn, or after `limitMs`, whichever
- * comes first: the moment a screen lets its other pictures go, so that on a slow network the first picture does
- * not share the line with them. No picture: at once.
- */
-export function afterPainted(img: HTMLImageElement | null | undefined, limitMs = PICTURES_HELD_MS): Promise<void> {
-  if (!img) return Promise.resolve();
-  const settled =
+/** Once `img` has loaded (or failed) and been decoded. */
+function settled(img: HTMLImageElement): Promise<void> {
+  const done =
     img.complete && img.src
       ? Promise.resolve()
       : new Promise<void>((resolve) => {
           img.addEventListener('load', () => resolve(), { once: true });
           img.addEventListener('error', () => resolve(), { once: true });
         });
-  const painted = settled.then(() => img.decode().catch(() => undefined)).then(nextPaint);
+  return done.then(() => img.decode().catch(() => undefined));
+}
+
+/** The `elementtiming` name of a screen's first picture: the browser reports when it has been drawn. */
+export const FIRST_PICTURE = 'first-picture';
+
+/**
+ * Once the browser reports a picture marked as a first picture drawn with the given address (element timing);
+ * null where the browser does not report it. A frame requested after the load can go out before the one that
+ * draws the picture, and the element that shows it may be built only later, so this is the sure sign.
+ */
+function reportedDrawn(url: string): Promise<void> | null {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
+  if (!url || !types.includes('element')) return null;
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as Array<PerformanceEntry & { identifier?: string; url?: string }>;
+      if (!entries.some((e) => e.identifier === FIRST_PICTURE && e.url === url)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
+/**
+ * Resolves once `img` has loaded (or failed) and been drawn, or after `limitMs`, whichever comes first: the moment
+ * a screen lets its other pictures go, so that on a slow network the first picture does not share the line with
+ * them. No picture: at once. Where the browser reports it, drawn means a picture marked `elementtiming` with
+ * FIRST_PICTURE and the same address has been drawn (so `img` may be a picture fetched ahead of its element);
+ * elsewhere, a frame after the load.
+ */
+export function afterPainted(img: HTMLImageElement | null | undefined, limitMs = PICTURES_HELD_MS): Promise<void> {
+  if (!img) return Promise.resolve();
+  const painted = settled(img).then(() => {
+    const drawn = img.naturalWidth > 0 ? reportedDrawn(img.currentSrc || img.src) : null;
+    return drawn ? drawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))) : nextPaint();
+  });
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
 }
 

@@ -8,7 +8,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,7 +34,7 @@ import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailA
 /** The shop presented: its pictures, its description and the ways to reach it, each handed off to the phone. */
 @Component({
   selector: 'page-aboutus',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
   templateUrl: './about-us.page.html',
   styleUrl: './about-us.page.scss',
   // <swiper-container> and <swiper-slide> are the slider's custom elements.

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +25,7 @@ import type { UserCouponRecord } from './my-coupon';
 /** The coupons the shopper holds: each leads to where it is used, and an expired one can be deleted. */
 @Component({
   selector: 'page-mycoupon',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
   templateUrl: './my-coupon.page.html',
   styleUrl: './my-coupon.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,7 +27,7 @@ type Share = 'facebook' | 'viber';
 /** The group purchases the shopper launched or joined: how each fills, the own order, and an invitation to friends. */
 @Component({
   selector: 'page-mygrouppurchase',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MenuButton, LoadMore, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, LoadMore, ...APP_PIPES],
   templateUrl: './my-group-purchase.page.html',
   styleUrl: './my-group-purchase.page.scss',
 })

@@ -41,7 +41,7 @@ import { LoadMore } from '../../shared/load-more/load-more.component';
 import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
-import { afterPainted, getFirstImgUrl } from '../../shared/pictures';
+import { FIRST_PICTURE, afterPainted, getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../../shared/paged-list';
 import type { ItemsHolder } from '../../shared/paged-list';
 import { HOME_PAGE_SIZE, homeBlocks } from './home-content';
@@ -74,6 +74,8 @@ const offers = () => import('./home-actions');
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements OnInit, OnDestroy {
+  /** Marks the first banner, so the screen learns when it has been drawn. */
+  protected readonly firstPicture = FIRST_PICTURE;
   private readonly homeServ = inject(HomeService);
   private readonly userServ = inject(UserService);
   private readonly nav = inject(AppNav);

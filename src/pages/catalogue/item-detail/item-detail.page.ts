@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
+import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
 import { Bridge } from '../../../common/bridge';
 import { getField, getTranslatedString } from '../../../common/i18n';
 import { amountText, priceValue } from '../../../common/money';
@@ -77,7 +78,7 @@ import type { SharingLinkVisit } from './web-visit';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonButton,
     Icon,
@@ -111,7 +112,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   protected discounts: ReturnType<typeof discountLines> = [];
   /**
    * Until the strip's first picture has been painted, the other pictures of the screen (the strip's others, the
-   * description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
+   * option's, the description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
    */
   protected picturesHeld = true;
   private showPictures = (): void => undefined;
@@ -258,10 +259,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     openOutside(ViberShareLink(getTranslatedString('share_title_for_goods') + ' ' + link));
   }
 
-  /** Fetches the strip's first picture at once, and draws the other pictures once it is on screen. */
+  /** Fetches the strip's first picture at once, and draws the other pictures and asks for the font once it is on screen. */
   private holdPicturesForFirst(): void {
     const first = firstStripPicture(this.current, this.optionSelector.current);
     void afterPainted(first ? fetchFirst(resourceUrl(first)) : null).then(() => {
+      loadMyanmarFontAfterPaint();
       this.picturesHeld = false;
       this.cdr.detectChanges();
       this.showPictures();

@@ -20,6 +20,8 @@ export class OptionSelector {
   readonly goods = input.required<GoodsRecord>();
   readonly state = input.required<OptionSelectorState>();
   readonly isGroupPurchase = input(false);
+  /** While true the option's picture is not fetched: the screen's first picture comes first. */
+  readonly holdPicture = input(false);
   readonly toggled = output<void>();
   readonly picked = output<SelectedOption>();
   readonly minus = output<void>();

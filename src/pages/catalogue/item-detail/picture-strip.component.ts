@@ -1,6 +1,7 @@
 import { Component, input, linkedSignal } from '@angular/core';
 import type { GoodsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
+import { FIRST_PICTURE } from '../../shared/pictures';
 import { SelectedOption, stripKind } from './item-detail.logic';
 
 /**
@@ -18,6 +19,8 @@ export class PictureStrip {
   readonly option = input<SelectedOption | null>(null);
   /** The pictures after the first wait while the screen lets the first one come alone. */
   readonly holdOthers = input(false);
+  /** Marks the strip's first picture, so the screen learns when it has been drawn. */
+  protected readonly firstPicture = FIRST_PICTURE;
   /** The picture in view; a newly selected option starts at its first. */
   protected readonly index = linkedSignal({ source: this.option, computation: () => 0 });
 

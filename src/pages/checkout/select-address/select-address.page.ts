@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,7 +19,7 @@ type EntryAction = 'use' | 'edit' | 'delete';
 /** The shopper's addresses, one of which the order confirmation takes; entries can be added, edited, deleted. */
 @Component({
   selector: 'page-selectaddress',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AddressBookCard, ...APP_PIPES],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, AddressBookCard, ...APP_PIPES],
   templateUrl: './select-address.page.html',
   styleUrl: './select-address.page.scss',
 })
