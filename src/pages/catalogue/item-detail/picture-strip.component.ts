@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, linkedSignal } from '@angular/core';
 import type { GoodsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -10,7 +11,7 @@ import { SelectedOption, stripKind } from './item-detail.logic';
  */
 @Component({
   selector: 'app-picture-strip',
-  imports: [...APP_PIPES],
+  imports: [NgTemplateOutlet, ...APP_PIPES],
   templateUrl: './picture-strip.component.html',
   styleUrl: './picture-strip.component.scss',
 })
