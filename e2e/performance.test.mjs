@@ -2,7 +2,10 @@
 // and the item screen's first picture comes before the rest. Functional checks; the figures are the bench's.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO_USER, shopForTests, until } from './support/harness.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chunkOf } from '../scripts/preload.mjs';
+import { BUILD, DEMO_USER, shopForTests, until } from './support/harness.mjs';
 
 const env = shopForTests({ quietLaunch: true });
 
@@ -271,6 +274,45 @@ describe('the item screen opened by its address', () => {
         [],
         JSON.stringify(fetched),
       );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`${mode}: the first picture is asked for as soon as the goods have come, before the screen's code has run`, async () => {
+      const pictures = [];
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let screenHeld = false;
+      const metafile = JSON.parse(readFileSync(join(BUILD, '..', 'stats.json'), 'utf8'));
+      const screenChunk = chunkOf(metafile, 'src/pages/catalogue/item-detail/item-detail.page.ts');
+      const { page, context, errors } = await env.open({
+        ...options,
+        hash: '#/itemdetail/12',
+        waitUntil: 'commit',
+        routes: {
+          '**/*.js': async (route) => {
+            // The item screen's own chunk waits until the picture has been asked for.
+            if (new URL(route.request().url()).pathname === '/' + screenChunk) {
+              screenHeld = true;
+              await held;
+            }
+            return route.continue();
+          },
+          '**/res/img/goods/**': (route) => {
+            pictures.push(new URL(route.request().url()).pathname);
+            return route.continue();
+          },
+        },
+      });
+      await until(() => pictures.length > 0);
+      assert.ok(screenHeld);
+      assert.equal(await page.locator('page-itemdetail').count(), 0);
+      assert.deepEqual(pictures, ['/res/img/goods/12-black-1.jpg']);
+      release();
+      await page.locator('page-itemdetail app-picture-strip img').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      // The screen's picture took the early fetch over.
+      assert.equal(pictures.filter((p) => p === '/res/img/goods/12-black-1.jpg').length, 1, JSON.stringify(pictures));
       assert.deepEqual(errors, []);
       await context.close();
     });

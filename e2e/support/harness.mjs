@@ -81,6 +81,8 @@ export async function setUp() {
       width = 390,
       clock = false,
       routes = {},
+      // 'commit' for a test that holds back something the page's load event waits for.
+      waitUntil = 'load',
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height: 844 },
@@ -135,7 +137,7 @@ export async function setUp() {
         });
         base = `http://${host}`;
       }
-      await page.goto(base + '/' + hash);
+      await page.goto(base + '/' + hash, { waitUntil });
       return { page, context, errors, consoleErrors };
     },
     async tearDown() {

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { firstGoodsPicture } from '../common/goods-pictures';
+import { isCode } from '../common/records';
 import type { CategoryRecord, GoodsRecord, GoodsStockRecord, Id } from '../common/records';
 import { Observable, shareReplay } from 'rxjs';
 import type { ApiResponse } from '../common/records';
 import { ApiService, pathSegment } from './api.service';
+import { preloadPicture } from './first-picture';
 
 type GoodsReply = ApiResponse<{ item?: GoodsRecord }>;
 
@@ -16,7 +19,11 @@ export class GoodsService {
   /** Sends the goods request of a shared item link while the app and the item screen's code are still loading. */
   prefetchGoods(id: Id): void {
     const reply = this.api.get<{ item?: GoodsRecord }>(this.Prefix + pathSegment(id)).pipe(shareReplay(1));
-    reply.subscribe();
+    // The strip's first picture is the item screen's largest one.
+    reply.subscribe((r) => {
+      const item = r?.options?.item;
+      if (isCode(r?.status, 1) && item && typeof item === 'object') preloadPicture(firstGoodsPicture(item));
+    });
     this.early = { id: String(id), reply };
   }
 

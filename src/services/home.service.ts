@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
 import type { ApiResponse, ConfigRecord, HomeData, RedirectLink } from '../common/records';
-import { resourceUrl } from '../pipes/resource-url.pipe';
 import { ApiService } from './api.service';
+import { preloadPicture } from './first-picture';
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
@@ -12,6 +12,7 @@ export class HomeService {
   /** Sends the home content's request while the app is still starting; the first load takes its reply over. */
   prefetchData4Home(): void {
     this.early = this.api.get<HomeData>('getData4Home').pipe(shareReplay(1));
+    // The first banner is the shop window's largest picture.
     this.early.subscribe((reply) => preloadPicture(reply?.options?.banners?.[0]?.img_url));
   }
 
@@ -44,18 +45,4 @@ export class HomeService {
   submitAcquisitionForm(body: object) {
     return this.api.post('acquisitionForm/submit', body);
   }
-}
-
-/**
- * The first banner is the first screen's largest picture: its fetch starts with the reply, while the screen is
- * still being built, and the banner's picture takes it over.
- */
-function preloadPicture(path: unknown): void {
-  if (typeof path !== 'string' || !path) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.setAttribute('as', 'image');
-  link.setAttribute('fetchpriority', 'high');
-  link.href = resourceUrl(path);
-  document.head.append(link);
 }

@@ -269,6 +269,35 @@ describe('services', () => {
   });
 
   it.each([
+    [
+      'an option with pictures of its own',
+      '{"status":1,"options":{"item":{"id":12,"img_urls":"img/g/1.jpg","options":"[{\\"n\\":\\"Black\\",\\"s\\":1,\\"p\\":\\"img/o/1.jpg,img/o/2.jpg\\"}]"}}}',
+      [SETTINGS.resourceBase + 'img/o/1.jpg'],
+    ],
+    [
+      'only goods pictures',
+      '{"status":1,"options":{"item":{"id":12,"img_urls":"img/g/1.jpg,img/g/2.jpg"}}}',
+      [SETTINGS.resourceBase + 'img/g/1.jpg'],
+    ],
+    ['no pictures', '{"status":1,"options":{"item":{"id":12,"img_urls":""}}}', []],
+    ['a refused load', '{"status":0,"options":{"item":{"id":12,"img_urls":"img/g/1.jpg"}}}', []],
+  ])(
+    "the early goods request with %s fetches the strip's first picture at once, and only it",
+    (_name, body, preloaded) => {
+      const serv = TestBed.inject(GoodsService);
+      serv.prefetchGoods(12);
+      http.expectOne(base + 'goods/12').flush(body);
+      const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+      try {
+        expect(links.map((l) => l.getAttribute('href'))).toEqual(preloaded);
+        expect(links.map((l) => l.getAttribute('fetchpriority'))).toEqual(preloaded.map(() => 'high'));
+      } finally {
+        links.forEach((l) => l.remove());
+      }
+    },
+  );
+
+  it.each([
     ['the item the link opened', 12, '12', 1],
     ['the same id as text', '12', 12, 1],
     ['another item', 12, 7, 2],

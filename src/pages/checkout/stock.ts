@@ -1,3 +1,4 @@
+import { parseOptions } from '../../common/goods-pictures';
 import { getField, getTranslatedString } from '../../common/i18n';
 import { matchOption } from '../../common/records';
 import type { CartEntry, GoodsOption, GoodsStockRecord } from '../../common/records';
@@ -19,16 +20,6 @@ export function canRaise(line: CartEntry): boolean {
 
 export function soldOut(option: GoodsOption): boolean {
   return stockOf(option) <= 0;
-}
-
-function parseOptions(text: unknown): GoodsOption[] {
-  if (typeof text !== 'string' || !text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter((o) => !!o && typeof o === 'object' && !Array.isArray(o)) : [];
-  } catch {
-    return [];
-  }
 }
 
 /** Goods id to its current option list, from the stock reply; records without an id are skipped. */

@@ -12,14 +12,11 @@ import {
   isAndroid,
   isGroupAction,
   minusQuantity,
-  parseOptions,
   plusQuantity,
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
-  splitPictures,
   stripKind,
-  firstStripPicture,
 } from './item-detail.logic';
 import { quantityAboveStock, soldOut, stockProblem } from '../../checkout/stock';
 
@@ -49,31 +46,6 @@ const option = (s: number | string, fields: Partial<SelectedOption> = {}): Selec
   n_my: 'အနက်',
   s,
   ...fields,
-});
-
-describe('parseOptions', () => {
-  it.each([
-    ['a list of options', '[{"n":"Black","s":3},{"n":"Blue","s":"0"}]', ['Black', 'Blue']],
-    ['an empty list', '[]', []],
-    ['no text', undefined, []],
-    ['the empty text', '', []],
-    ['unreadable text', '[{"n":', []],
-    ['JSON that is not a list', '{"n":"Black"}', []],
-    ['a list holding things that are not options', '[null, 3, "x", [1], {"n":"Red","s":1}]', ['Red']],
-  ])('gives the options of %s', (_case, text, names) => {
-    expect(parseOptions(text).map((o) => o.n)).toEqual(names);
-  });
-});
-
-describe('splitPictures', () => {
-  it.each([
-    ['a, b', 'a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
-    ['one path', 'a.jpg', ['a.jpg']],
-    ['a doubled or trailing comma, without empty pictures', 'a.jpg,,b.jpg,', ['a.jpg', 'b.jpg']],
-    ['nothing', '', []],
-    ['a missing list', undefined, []],
-    ['a record in place of the text', { 0: 'a.jpg' }, []],
-  ])('splits %s', (_case, text, list) => expect(splitPictures(text)).toEqual(list));
 });
 
 describe('prepareGoods', () => {
@@ -288,6 +260,19 @@ describe('refreshOptionPictures', () => {
     expect(bound).toEqual(['#goodsGallery_1700000000100']);
   });
 
+  it("builds the first option's strip at once when the screen opens, and binds it 300 ms later", () => {
+    const bound: string[] = [];
+    const selected = option(3, { p: 'img/a.jpg,img/b.jpg' });
+    refreshOptionPictures(selected, (s) => bound.push(s), undefined, true);
+    expect(selected.hasPictures).toBe(1);
+    expect(selected._id).toBe('goodsGallery_1700000000000');
+    expect(stripKind(selected)).toBe('option');
+    vi.advanceTimersByTime(299);
+    expect(bound).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(bound).toEqual(['#goodsGallery_1700000000000']);
+  });
+
   it.each([
     ['no option', null],
     ['an option without pictures', option(3, { p: '' })],
@@ -316,19 +301,5 @@ describe('refreshOptionPictures', () => {
     expect(second._id).toBe('goodsGallery_1700000000150');
     vi.advanceTimersByTime(300);
     expect(bound).toEqual(['#goodsGallery_1700000000100', '#goodsGallery_1700000000150']);
-  });
-});
-
-describe('firstStripPicture', () => {
-  const goods = { img_urls: 'g1.jpg,g2.jpg' } as GoodsRecord;
-  it.each([
-    ['an option with pictures of its own', goods, { p: 'o1.jpg,o2.jpg' }, 'o1.jpg'],
-    ['an option without pictures', goods, { p: '' }, 'g1.jpg'],
-    ['no option', goods, null, 'g1.jpg'],
-    ['goods already split', { img_urls: 'x.jpg', img_urls_arr: ['s1.jpg'] } as GoodsRecord, null, 's1.jpg'],
-    ['goods without pictures', { img_urls: '' } as GoodsRecord, null, null],
-    ['no goods', undefined, null, null],
-  ] as const)('%s', (_, g, option, first) => {
-    expect(firstStripPicture(g, option as never)).toBe(first);
   });
 });

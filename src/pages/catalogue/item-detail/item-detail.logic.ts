@@ -8,6 +8,7 @@ import type {
   GroupPurchaseRecord,
   OrderGoodsItem,
 } from '../../../common/records';
+import { parseOptions, splitPictures } from '../../../common/goods-pictures';
 import { stockOf } from '../../checkout/stock';
 import { discountRate } from '../goods';
 import { loadMore } from '../../shared/paged-list';
@@ -36,24 +37,6 @@ export function flagSet(flag: unknown): boolean {
   return !!flag && flag !== 'false';
 }
 
-/** A comma-separated picture list as a list of paths; an empty or missing text, or no text at all, gives none. */
-export function splitPictures(list: unknown): string[] {
-  if (typeof list !== 'string' || !list) return [];
-  return list.split(',').filter((path) => path !== '');
-}
-
-/** The option list sent as JSON text; text that is missing or unreadable, or not a list, gives none. */
-export function parseOptions(text: unknown): SelectedOption[] {
-  if (typeof text !== 'string' || !text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter((o): o is SelectedOption => !!o && typeof o === 'object' && !Array.isArray(o));
-  } catch {
-    return [];
-  }
-}
-
 /**
  * Adds to the loaded goods what the screen shows from it: the discount rate and the first page of open group
  * purchases (group goods only), the picture list and the option list. Gives the option to select first.
@@ -68,7 +51,7 @@ export function prepareGoods(goods: GoodsRecord, holder: ItemsHolder<GroupPurcha
     loadMore(holder);
   }
   goods.img_urls_arr = splitPictures(goods.img_urls);
-  const options = parseOptions(goods.options);
+  const options = parseOptions<SelectedOption>(goods.options);
   goods.options_arr = options;
   return options[0] ?? null;
 }
@@ -167,12 +150,6 @@ export function stripKind(option: SelectedOption | null): 'goods' | 'option' | '
   return 'goods';
 }
 
-/** The picture the strip shows first: the selected option's own first, else the goods' first; none without. */
-export function firstStripPicture(goods: GoodsRecord | undefined, option: SelectedOption | null): string | null {
-  const pictures = option?.p ? splitPictures(option.p) : (goods?.img_urls_arr ?? splitPictures(goods?.img_urls));
-  return pictures[0] ?? null;
-}
-
 export interface StripTimers {
   setTimeout: (fn: () => void, ms: number) => unknown;
   now: () => number;
@@ -181,24 +158,29 @@ export interface StripTimers {
 /**
  * Rebuilds the picture strip for the selected option and binds its gallery: an option with pictures of its
  * own gets an empty strip, then after 100 ms a fresh strip under a new id, then its gallery 300 ms later;
- * otherwise the goods strip's gallery is bound after 300 ms. Each step keeps the option it was scheduled for,
+ * otherwise the goods strip's gallery is bound after 300 ms. When the screen opens (`opening`), the first
+ * option's strip is built at once under its id, without the empty step. Each step keeps the option it was scheduled for,
  * so a quick second selection does not mark the later option.
  */
 export function refreshOptionPictures(
   option: SelectedOption | null,
   initGallery: (selector: string) => void,
   timers: StripTimers = { setTimeout: (fn, ms) => setTimeout(fn, ms), now: () => Date.now() },
+  opening = false,
 ): void {
   if (option && option.p) {
     const target = option;
     target.picture_urls_arr = splitPictures(target.p);
-    target.hasPictures = 0;
-    timers.setTimeout(() => {
+    const build = () => {
       const id = 'goodsGallery_' + timers.now();
       target._id = id;
       target.hasPictures = 1;
       timers.setTimeout(() => initGallery('#' + id), 300);
-    }, 100);
+    };
+    // The goods' first option is drawn with the screen: there is no strip yet to take down.
+    if (opening) return build();
+    target.hasPictures = 0;
+    timers.setTimeout(build, 100);
     return;
   }
   timers.setTimeout(() => initGallery('.goods-gallery'), 300);

@@ -42,6 +42,7 @@ import { catchLinks } from '../../shared/outside-links';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { collectionToggle } from '../collection';
 import { loadMore } from '../../shared/paged-list';
+import { firstStripPicture } from '../../../common/goods-pictures';
 import { afterPainted, fetchFirst, getFirstImgUrl } from '../../shared/pictures';
 import { resourceUrl } from '../../../pipes/resource-url.pipe';
 import { newHolder } from '../../shared/paged-list';
@@ -63,7 +64,6 @@ import {
   isGroupAction,
   minusQuantity,
   plusQuantity,
-  firstStripPicture,
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
@@ -147,18 +147,19 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       this.optionSelector.current = prepareGoods(goods, this.itemsHolder_gp);
       this.discounts = discountLines(goods, amountText);
       this.current = goods;
-      this.refreshOptionPictures();
+      this.refreshOptionPictures(true);
       this.holdPicturesForFirst();
       this.init();
     });
   }
 
-  refreshOptionPictures(): void {
+  refreshOptionPictures(opening = false): void {
     refreshOptionPictures(
       this.optionSelector.current,
       (selector) => this.initGallery(selector),
       // Each step of the strip's rebuild is drawn at once.
       { setTimeout: (fn, ms) => setTimeout(() => (fn(), this.cdr.markForCheck()), ms), now: () => Date.now() },
+      opening,
     );
   }
 
