@@ -18,6 +18,11 @@ const ionicCore = {
 const boundaries = (...patterns) => ['error', { paths: [ionicPieces, ionicCore], patterns }];
 // A screen is reached through the screen registry only, so that its code stays its own lazy chunk.
 const noScreens = { regex: '\\.page$', message: 'Open screens through AppNav; only the screen registry imports them.' };
+// What a template shows is a signal, so a change draws itself; a hand-placed redraw hides a missing one.
+const noHandRedraw = {
+  selector: "CallExpression[callee.property.name=/^(markForCheck|detectChanges)$/]",
+  message: 'Keep what the template shows in signals; they redraw by themselves.',
+};
 
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'out-tsc/'] },
@@ -31,6 +36,8 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['page', 'app'], style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-standalone': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-syntax': ['error', noHandRedraw],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-restricted-imports': boundaries(noScreens),
@@ -77,9 +84,17 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': boundaries() },
   },
   {
+    // The page delegate draws a screen once as it attaches it, before Ionic animates it in.
+    files: ['src/app/page-delegate.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // Tests drive the screens they test, and reach the controllers that the app loads with import().
     files: ['**/*.test.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPieces] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicPieces] }],
+      'no-restricted-syntax': 'off',
+    },
   },
   {
     files: ['**/*.html'],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { Common, MASK_LIMIT_MS, ToastSource } from '../common/common';
 import { isCode } from '../common/records';
@@ -6,10 +6,9 @@ import type { ApiResponse } from '../common/records';
 import { reportError } from './errors';
 
 /*
- * How a screen is drawn (the app runs without zone.js): a change made in a template's event handler is drawn
- * by itself; a change made anywhere else — a server reply, a timer, a phone-bridge callback, a dialog's
- * answer — is drawn only once the screen marks itself for check. Requests go through `screenLoader()`, which
- * does that after its handler; everything else ends with `cdr.markForCheck()`.
+ * How a screen is drawn (the app runs without zone.js, every component OnPush): what a template shows is a
+ * signal, so a change made anywhere — a server reply, a timer, a phone-bridge callback, a dialog's answer —
+ * draws itself. Nothing here redraws by hand: a redraw placed by hand would hide a screen's missing signal.
  */
 
 export interface LoadOptions<T> {
@@ -36,7 +35,6 @@ export type Loader = <T>(
 
 /** A screen's loader: `private readonly load = screenLoader();` among the screen's fields. */
 export function screenLoader(): Loader {
-  const cdr = inject(ChangeDetectorRef);
   return <T>(
     request: Observable<ApiResponse<T>>,
     done: (options: Partial<T>, reply: ApiResponse<T>) => unknown,
@@ -49,7 +47,6 @@ export function screenLoader(): Loader {
       const limit = setTimeout(settle, MASK_LIMIT_MS);
       const finish = () => {
         clearTimeout(limit);
-        cdr.markForCheck();
         settle();
       };
       if (mask) Common.loading();
@@ -64,8 +61,6 @@ export function screenLoader(): Loader {
             else if (options.fail) void Common.toast.error(options.fail);
           } catch (error) {
             reportError(error);
-          } finally {
-            cdr.markForCheck();
           }
           void Promise.resolve(result).catch(reportError).finally(finish);
         },

@@ -44,12 +44,11 @@ export class PageDelegate implements FrameworkDelegate {
       el.addEventListener(hook, () => {
         const fn = instance[hook];
         if (typeof fn === 'function') fn.call(instance);
-        // What the hook changed is drawn without waiting for another event.
-        ref.changeDetectorRef.markForCheck();
       });
     }
     container.appendChild(el);
     this.appRef.attachView(ref.hostView);
+    // Drawn at once, so that Ionic measures and animates a filled page, not an empty host.
     ref.changeDetectorRef.detectChanges();
     this.refs.set(el, ref);
     this.elements.set(instance, el);

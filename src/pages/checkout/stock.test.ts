@@ -2,7 +2,7 @@ import '../../assets/i18n/en-us';
 import '../../assets/i18n/values-my';
 import { Bridge } from '../../common/bridge';
 import type { CartEntry, GoodsOption, GoodsStockRecord } from '../../common/records';
-import { checkStock, checkoutStock, expiredText, stockOf, stockTable } from './stock';
+import { checkStock, checkoutStock, expiredText, lowerQty, raiseQty, stockOf, stockTable } from './stock';
 
 function line(id: number, option: string, qty: number, name = 'Goods ' + id, name_my = ''): CartEntry {
   return { id, name, name_my, img_urls: '', price_real: 1000, qty, option };
@@ -112,5 +112,29 @@ describe('expiredText', () => {
     } finally {
       Bridge.lang = lang;
     }
+  });
+});
+
+describe('raiseQty and lowerQty', () => {
+  const stocked = (id: number, qty: number, stock?: number): CartEntry => ({ ...line(id, 'Black', qty), stock });
+
+  it.each<[string, CartEntry, number, number]>([
+    ['raises below the stock', stocked(7, 2, 5), 3, 1],
+    ['stops at the stock', stocked(7, 5, 5), 5, 4],
+    ['never raises a line whose stock is not known', stocked(7, 1), 1, 1],
+    ['lowers down to 1, not below', stocked(7, 1, 5), 2, 1],
+  ])('%s', (_, target, raised, lowered) => {
+    expect(raiseQty([target], 7)[0].qty).toBe(raised);
+    expect(lowerQty([target], 7)[0].qty).toBe(lowered);
+  });
+
+  it('gives a new line for the one changed, keeps the others and leaves the given lines as they were', () => {
+    const lines = [stocked(3, 2, 5), stocked(7, 2, 5)];
+    for (const next of [raiseQty(lines, 7), lowerQty(lines, 7)]) {
+      expect(next).not.toBe(lines);
+      expect(next[0]).toBe(lines[0]);
+      expect(next[1]).not.toBe(lines[1]);
+    }
+    expect(lines.map((l) => l.qty)).toEqual([2, 2]);
   });
 });

@@ -1,7 +1,7 @@
 import { parseOptions } from '../../common/goods-pictures';
 import { getField, getTranslatedString } from '../../common/i18n';
 import { matchOption } from '../../common/records';
-import type { CartEntry, GoodsOption, GoodsStockRecord } from '../../common/records';
+import type { CartEntry, GoodsOption, GoodsStockRecord, Id } from '../../common/records';
 
 /** Goods id to its current option list. */
 export type StockTable = Map<string, GoodsOption[]>;
@@ -16,6 +16,16 @@ export function stockOf(option: GoodsOption | null | undefined): number {
 /** A line's quantity can go up only below its known stock: a line whose stock was never checked cannot. */
 export function canRaise(line: CartEntry): boolean {
   return line.stock !== undefined && line.qty < line.stock;
+}
+
+/** The lines with the goods' line one up where `canRaise` lets it, as a new line; the others as they were. */
+export function raiseQty<T extends CartEntry>(lines: readonly T[], goods: Id): T[] {
+  return lines.map((line) => (line.id === goods && canRaise(line) ? { ...line, qty: line.qty + 1 } : line));
+}
+
+/** The lines with the goods' line one down, never below 1, as a new line; the others as they were. */
+export function lowerQty<T extends CartEntry>(lines: readonly T[], goods: Id): T[] {
+  return lines.map((line) => (line.id === goods && line.qty > 1 ? { ...line, qty: line.qty - 1 } : line));
 }
 
 export function soldOut(option: GoodsOption): boolean {

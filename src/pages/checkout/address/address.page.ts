@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,7 +26,6 @@ import {
   AddressForm,
   AreaChoice,
   AreaList,
-  Province,
   addressForm,
   addressFormProblem,
   areaChoiceFor,
@@ -57,17 +56,26 @@ import {
   ],
   templateUrl: './address.page.html',
   styleUrl: './address.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressPage implements OnInit {
   private readonly handOver = addressPageHandOver();
   protected readonly mode = this.handOver.mode;
   private readonly target: AddressRecord | undefined = this.handOver.mode === 'edit' ? this.handOver.target : undefined;
-  /** Filled in edit mode once the areas are in; also the body of saveAddress. */
-  protected form: AddressForm = addressForm();
-  protected areas: AreaList = { provinces: [], table: new Map() };
+  /** The fields the shopper fills in; in edit mode filled once the areas are in. */
+  protected readonly name = signal('');
+  protected readonly tel = signal('');
+  protected readonly address = signal<string | undefined>(undefined);
+  protected readonly isDefault = signal<AddressForm['is_default']>(0);
+  /** What saveAddress sends besides the fields: the edited record's id and cash support. */
+  private record: AddressForm = addressForm();
+  protected readonly areas = signal<AreaList>({ provinces: [], table: new Map() });
   /** The selects' values: area ids as text. */
-  protected provinceId: string | null = null;
-  protected cityId: string | null = null;
+  protected readonly provinceId = signal<string | null>(null);
+  protected readonly cityId = signal<string | null>(null);
+  protected readonly province = computed(
+    () => this.areas().provinces.find((p) => String(p.id) === this.provinceId()) ?? null,
+  );
   private readonly nav = inject(AppNav);
   private readonly homeServ = inject(HomeService);
   private readonly userServ = inject(UserService);
@@ -79,48 +87,60 @@ export class AddressPage implements OnInit {
 
   ngOnInit(): void {
     void this.load(this.homeServ.getAllArea(), ({ items }) => {
-      this.areas = areaList(recordsOf<AreaRecord>(items));
+      this.areas.set(areaList(recordsOf<AreaRecord>(items)));
       this.fillCurrent();
     });
   }
 
-  protected get province(): Province | null {
-    return this.areas.provinces.find((p) => String(p.id) === this.provinceId) ?? null;
+  private get choice(): AreaChoice {
+    const province = this.province();
+    const city = province?.cities.find((c) => String(c.id) === this.cityId()) ?? null;
+    return { province, city };
   }
 
-  private get choice(): AreaChoice {
-    const province = this.province;
-    const city = province?.cities.find((c) => String(c.id) === this.cityId) ?? null;
-    return { province, city };
+  /** The form as the shopper left it, which is also the body of saveAddress. */
+  private get form(): AddressForm {
+    return {
+      ...this.record,
+      name: this.name(),
+      tel: this.tel(),
+      address: this.address(),
+      is_default: this.isDefault(),
+    };
   }
 
   fillCurrent(): void {
     if (this.mode !== 'edit' || !this.target) return;
-    this.form = addressForm(this.target);
-    const { province, city } = areaChoiceFor(this.areas, this.target.city_id);
-    this.provinceId = province ? String(province.id) : null;
-    this.cityId = city ? String(city.id) : null;
+    const form = addressForm(this.target);
+    this.record = form;
+    this.name.set(form.name);
+    this.tel.set(form.tel);
+    this.address.set(form.address);
+    this.isDefault.set(form.is_default);
+    const { province, city } = areaChoiceFor(this.areas(), this.target.city_id);
+    this.provinceId.set(province ? String(province.id) : null);
+    this.cityId.set(city ? String(city.id) : null);
   }
 
   onProvinceChanged(): void {
-    this.cityId = null;
+    this.cityId.set(null);
   }
 
   protected onDefaultToggled(checked: boolean): void {
-    this.form.is_default = checked;
+    this.isDefault.set(checked);
   }
 
   save(): Promise<void> {
     return this.saving.run(() => {
       const choice = this.choice;
-      const problem = addressFormProblem(this.form, choice);
+      const form = this.form;
+      const problem = addressFormProblem(form, choice);
       if (problem) {
         void Common.toast.error(problem);
         return undefined;
       }
-      this.form.city_id = chosenAreaId(choice);
       return this.load(
-        this.userServ.saveAddress({ ...this.form }),
+        this.userServ.saveAddress({ ...form, city_id: chosenAreaId(choice) }),
         () => {
           Bridge.refreshAddressList?.();
           void Common.toast.success(':save_address_success');

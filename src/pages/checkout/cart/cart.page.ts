@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,6 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
-import { remove } from '../../../common/lists';
 import type { CartEntry } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
@@ -21,7 +20,7 @@ import { Icon } from '../../shared/icon/icon.component';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { handOverToShipping } from '../hand-over';
 import { OrderLine } from '../order-line/order-line.component';
-import { StockTable, canRaise, checkStock, expiredText, stockTable } from '../stock';
+import { StockTable, canRaise, checkStock, expiredText, lowerQty, raiseQty, stockTable } from '../stock';
 import { cartTotal, handOver, stockIds } from './cart';
 
 /** The cart kept on the phone: quantities capped at the current stock, then handed to the order confirmation. */
@@ -42,15 +41,16 @@ import { cartTotal, handOver, stockIds } from './cart';
   ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit {
-  protected lines: CartEntry[] = [];
-  protected total = 0;
+  /** One line per goods; a change gives new lines, never edits a shown one. */
+  protected readonly lines = signal<CartEntry[]>([]);
+  protected readonly total = computed(() => cartTotal(this.lines()));
   /** Goods id to its current options; empty until a stock reply came in. */
   private stock: StockTable = new Map();
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly goodsServ = inject(GoodsService);
   private readonly load = screenLoader();
   /** One tap on checkout opens one order confirmation. */
@@ -60,16 +60,18 @@ export class CartPage implements OnInit {
   protected readonly canRaise = canRaise;
 
   ngOnInit(): void {
-    this.lines = CartStore.lines();
-    this.calcTotal();
-    if (!this.lines.length) return;
-    const request = this.goodsServ.getStockByIds({ ids: stockIds(this.lines) });
+    const stored = CartStore.lines();
+    this.lines.set(stored);
+    if (!stored.length) return;
+    const request = this.goodsServ.getStockByIds({ ids: stockIds(stored) });
     void this.load(
       request,
       ({ items }) => {
         this.stock = stockTable(items);
-        const expired = checkStock(this.lines, this.stock);
-        this.calcTotal();
+        // Checked on copies of the lines as they stand now (the shopper may have changed a quantity meanwhile).
+        const lines = this.lines().map((line) => ({ ...line }));
+        const expired = checkStock(lines, this.stock);
+        this.lines.set(lines);
         if (expired.length) void Common.alert.info(expiredText(expired));
       },
       { fail: ':get_goods_stock_fail' },
@@ -77,34 +79,27 @@ export class CartPage implements OnInit {
   }
 
   minusQty(line: CartEntry): void {
-    if (line.qty > 1) line.qty -= 1;
-    this.calcTotal();
+    this.lines.update((lines) => lowerQty(lines, line.id));
     this.syncToStorage();
   }
 
   plusQty(line: CartEntry): void {
-    if (canRaise(line)) line.qty += 1;
-    this.calcTotal();
+    this.lines.update((lines) => raiseQty(lines, line.id));
     this.syncToStorage();
   }
 
   removeItem(line: CartEntry): void {
     void Common.confirm(':cart_remove_item_confirm').then((ok) => {
       if (!ok) return;
-      remove(this.lines, line);
-      this.calcTotal();
+      this.lines.update((lines) => lines.filter((shown) => shown.id !== line.id));
       this.syncToStorage();
-      this.cdr.markForCheck();
     });
   }
 
-  calcTotal(): void {
-    this.total = cartTotal(this.lines);
-  }
-
   syncToStorage(): void {
-    if (!CartStore.save(this.lines)) void Common.toast.error(':storage_write_fail');
-    this.events.publish('refreshCartGoodsCount', this.lines.length);
+    const lines = this.lines();
+    if (!CartStore.save(lines)) void Common.toast.error(':storage_write_fail');
+    this.events.publish('refreshCartGoodsCount', lines.length);
   }
 
   shipping(): void {
@@ -113,7 +108,7 @@ export class CartPage implements OnInit {
       return;
     }
     void this.checkout.run(() => {
-      const plan = handOver(this.lines, this.stock);
+      const plan = handOver(this.lines(), this.stock);
       for (const toast of plan.toasts) void Common.toast.error(toast);
       handOverToShipping({ orderGoodsItems: plan.items, isGroupPurchase: false, targetGroupPurchase: null });
       if (plan.mayGoOn) return this.nav.push('ShippingPage');

@@ -63,7 +63,7 @@ describe('OrderDetailPage', () => {
     const fixture = TestBed.createComponent(OrderDetailPage);
     fixture.componentRef.setInput('id', 1002);
     fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as { list: { goods: OrderLineRecord[] }; order: OrderRecord };
+    const page = fixture.componentInstance as unknown as { list: () => { goods: OrderLineRecord[] } };
     return { fixture, page, screen: fixture.componentInstance };
   }
 
@@ -74,7 +74,7 @@ describe('OrderDetailPage', () => {
     replies[1].next({ status: 1, options: { item: order([line(7), line(12)]) } });
     replies[0].next({ status: 1, options: { item: order([line(3)]) } });
     await Promise.resolve();
-    expect(page.list.goods.map((l) => l.id)).toEqual([7, 12]);
+    expect(page.list().goods.map((l) => l.id)).toEqual([7, 12]);
   });
 
   it('a failed reply takes only this screen off the stack, and an outdated failure nothing', async () => {

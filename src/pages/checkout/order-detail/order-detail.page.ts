@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +16,7 @@ import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
 import { amountText, priceText } from '../../../common/money';
 import { amountOf, code, isSet, payableTotal, shownStatus, withOrderTexts } from '../../../common/orders';
-import type { AddressRecord, Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
+import type { Id, OrderLineRecord, OrderRecord, UsableCouponRecord } from '../../../common/records';
 import { Clipboard } from '../../../platform/clipboard';
 import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
@@ -57,20 +57,27 @@ import {
   ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailPage {
   readonly id = input<Id>();
-  protected order: OrderRecord | null = null;
-  protected readonly list: { goods: OrderLineRecord[] } = { goods: [] };
-  protected address: AddressRecord | null = null;
+  /** The order as shown, with the coupon and gift chosen here; each change is a new record. */
+  protected readonly order = signal<OrderRecord | null>(null);
+  protected readonly list = signal<{ goods: OrderLineRecord[] }>({ goods: [] });
+  protected readonly address = computed(() => {
+    const order = this.order();
+    return order && orderAddress(order);
+  });
   /** A canceled order takes no coupon or gift change. */
-  protected isLocked = false;
-  protected total = 0;
-  protected readonly couponSelector = { shown: false };
+  protected readonly isLocked = computed(() => code(this.order()?.status) === 99);
+  protected readonly total = computed(() => {
+    const order = this.order();
+    return order ? payableTotal(order) : 0;
+  });
+  protected readonly couponSelector = signal({ shown: false });
   /** Read once: the invitation link names the shopper who shares it. */
   protected readonly onlineUser = inject(Session).user();
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userServ = inject(UserService);
   /** One action at a time: a second tap while a question, a request or a screen change runs does nothing. */
   protected readonly acting = new SubmitGuard();
@@ -97,7 +104,7 @@ export class OrderDetailPage {
 
   loadOrder(): Promise<void> {
     const load = ++this.loads;
-    this.list.goods = [];
+    this.list.set({ goods: [] });
     const missing = async () => {
       if (load !== this.loads) return;
       void Common.toast.error(':order_is_not_exists');
@@ -110,24 +117,17 @@ export class OrderDetailPage {
         if (!item || typeof item !== 'object') return missing();
         if (load !== this.loads) return undefined;
         const order = withOrderTexts(item);
-        this.order = order;
-        this.address = orderAddress(order);
+        this.order.set(order);
         // Each reply replaces the lines, so overlapping loads never show a line twice.
-        this.list.goods = Array.isArray(order.goods_data) ? [...order.goods_data] : [];
-        this.isLocked = code(order.status) === 99;
-        this.calcAmount();
+        this.list.set({ goods: Array.isArray(order.goods_data) ? [...order.goods_data] : [] });
         return undefined;
       },
       { otherwise: missing },
     );
   }
 
-  calcAmount(): void {
-    this.total = this.order ? payableTotal(this.order) : 0;
-  }
-
   couponSelectorToggle(): void {
-    if (!this.isLocked) this.couponSelector.shown = !this.couponSelector.shown;
+    if (!this.isLocked()) this.couponSelector.update(({ shown }) => ({ shown: !shown }));
   }
 
   stopPropagation(event: Event): void {
@@ -136,32 +136,29 @@ export class OrderDetailPage {
 
   /** The courier's tracking page, outside the app; only a web address opens. */
   goExpressDetails(): void {
-    const url = this.order?.extend?.express_url;
+    const url = this.order()?.extend?.express_url;
     if (typeof url === 'string') openOutside(url);
   }
 
   useCoupon(coupon: UsableCouponRecord): void {
-    if (!this.order) return;
-    applyCoupon(this.order, coupon);
+    const order = this.order();
+    if (!order) return;
+    this.order.set(applyCoupon(order, coupon));
     this.couponSelectorToggle();
-    this.calcAmount();
   }
 
   /** Puts the order's usable gift balance on it, or takes it off after asking. */
   usingGiftToggle(): void {
-    const order = this.order;
-    if (this.isLocked || !order) return;
+    const order = this.order();
+    if (this.isLocked() || !order) return;
     if (amountOf(order.gift_amount) > 0) {
       void this.acting.run(async () => {
         if (!(await Common.confirm(':remove_using_gift_confirm'))) return;
-        order.gift_amount = 0;
-        this.calcAmount();
-        this.cdr.markForCheck();
+        this.order.update((shown) => shown && { ...shown, gift_amount: 0 });
       });
       return;
     }
-    order.gift_amount = order.extend?.gift_balance ?? 0;
-    this.calcAmount();
+    this.order.set({ ...order, gift_amount: order.extend?.gift_balance ?? 0 });
   }
 
   tapShare(): void {
@@ -178,18 +175,20 @@ export class OrderDetailPage {
 
   /** Says it was copied only once the clipboard has taken the text. */
   async copyToClipboard(): Promise<void> {
-    const invite = this.order && invitation(this.order, this.onlineUser?.id);
+    const order = this.order();
+    const invite = order && invitation(order, this.onlineUser?.id);
     if (!invite) return;
     if (await Clipboard.copy(invitationCopy(invite))) void Common.alert.success(':copy_success');
   }
 
   shareToViber(): void {
-    const invite = this.order && invitation(this.order, this.onlineUser?.id);
+    const order = this.order();
+    const invite = order && invitation(order, this.onlineUser?.id);
     if (invite) openOutside(invitationViberLink(invite));
   }
 
   cancelOrder(): void {
-    const order = this.order;
+    const order = this.order();
     if (!order) return;
     void this.acting.run(async () => {
       if (!(await this.confirmed(':cancel_order_confirm'))) return;
@@ -205,16 +204,14 @@ export class OrderDetailPage {
   }
 
   applyForReturn(): void {
-    const order = this.order;
+    const order = this.order();
     if (!order) return;
     void this.acting.run(async () => {
       if (!(await this.confirmed(':apply_for_return_confirm'))) return;
       await this.load(
         this.userServ.applyForReturn(order.id),
         async () => {
-          order.returned_status = 1;
-          order.returned_status_text = 'returning';
-          this.cdr.markForCheck();
+          this.order.update((shown) => shown && { ...shown, returned_status: 1, returned_status_text: 'returning' });
           if (!returnNeedsContact(order)) {
             void Common.alert.success(':apply_for_return_success');
             return;
@@ -232,7 +229,7 @@ export class OrderDetailPage {
   }
 
   goToPay(): void {
-    const order = this.order;
+    const order = this.order();
     if (!order) return;
     void this.acting.run(() => {
       handOverToPayment({ order });

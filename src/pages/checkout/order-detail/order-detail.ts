@@ -80,11 +80,9 @@ export function invitationViberLink(invite: { text: string; link: string }): str
   return ViberShareLink(invite.text + ' ' + invite.link);
 }
 
-/** Puts a coupon on the order, in place; a later choice replaces it. */
-export function applyCoupon(order: OrderRecord, coupon: UsableCouponRecord): void {
-  order.coupon_id = coupon.coupon_id;
-  order.coupon_amount = coupon.discount_amount;
-  order.user_coupon_id = coupon.id;
+/** The order with a coupon put on it; a later choice replaces it. */
+export function applyCoupon(order: OrderRecord, coupon: UsableCouponRecord): OrderRecord {
+  return { ...order, coupon_id: coupon.coupon_id, coupon_amount: coupon.discount_amount, user_coupon_id: coupon.id };
 }
 
 /** Card and wallet ways cannot pay a return back the way they came: the shop handles those itself. */

@@ -1,11 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { CartEntry } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { getFirstImgUrl } from '../../shared/pictures';
 
 /**
  * One goods line of the cart or the order confirmation: picture, name, price, quantity buttons, remove.
- * Checked with its screen (not OnPush): the screen changes the line's quantity and stock in place.
+ * A changed quantity or stock comes as a new line.
  */
 @Component({
   selector: 'app-order-line',
@@ -13,6 +13,7 @@ import { getFirstImgUrl } from '../../shared/pictures';
   host: { class: 'line' },
   templateUrl: './order-line.component.html',
   styleUrl: './order-line.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderLine {
   readonly line = input.required<CartEntry>();

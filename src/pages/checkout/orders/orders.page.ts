@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,6 @@ import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
-import { remove } from '../../../common/lists';
 import { shownStatus } from '../../../common/orders';
 import { isCode } from '../../../common/records';
 import type { OrderRecord } from '../../../common/records';
@@ -30,9 +29,10 @@ type OrderAction = 'details' | 'delete';
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, ListEnd, ...APP_PIPES],
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdersPage {
-  protected list: OrderList = { pending: [], completed: [] };
+  protected readonly list = signal<OrderList>({ pending: [], completed: [] });
   protected readonly sections = [
     { heading: 'in_process', kind: 'pending', drawn: new DrawnWindow() },
     { heading: 'completed', kind: 'completed', drawn: new DrawnWindow() },
@@ -41,7 +41,6 @@ export class OrdersPage {
 
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly load = screenLoader();
   /** One sheet per tap, and no second delete of an order on its way out. */
   private readonly acting = new SubmitGuard();
@@ -51,7 +50,7 @@ export class OrdersPage {
     void this.load(
       this.userServ.getOrderList(),
       ({ items }) => {
-        this.list = orderList(items);
+        this.list.set(orderList(items));
       },
       { fail: ':get_order_list_fail' },
     );
@@ -66,7 +65,6 @@ export class OrdersPage {
       ]);
       if (action === 'details') await this.nav.push('OrderDetailPage', { id: order.id });
       else if (action === 'delete') await this.deleteOrder(order);
-      this.cdr.markForCheck();
     });
   }
 
@@ -81,8 +79,8 @@ export class OrdersPage {
     await this.load(
       this.userServ.removeOrder(order.id),
       () => {
-        remove(this.list.pending, order);
-        remove(this.list.completed, order);
+        const kept = (orders: OrderRecord[]) => orders.filter((shown) => shown !== order);
+        this.list.update(({ pending, completed }) => ({ pending: kept(pending), completed: kept(completed) }));
         void Common.toast.success(':remove_order_success');
       },
       { mask: false, fail: ':remove_order_fail' },

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -62,13 +62,13 @@ const TEL_KEY = 'payment_tel';
   ],
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentPage {
   /** Taken once: the order as the detail held it when the shopper chose to pay. */
   protected readonly order: OrderRecord | undefined = paymentHandOver()?.order;
-  protected paymentWay: number = PAY.KBZPAY;
+  protected readonly paymentWay = signal<number>(PAY.KBZPAY);
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly userServ = inject(UserService);
   private readonly paymentServ = inject(PaymentService);
   private readonly load = screenLoader();
@@ -88,7 +88,7 @@ export class PaymentPage {
   }
 
   select(way: number): void {
-    this.paymentWay = way;
+    this.paymentWay.set(way);
   }
 
   /**
@@ -146,7 +146,6 @@ export class PaymentPage {
       cancelText: getTranslatedString('cancel'),
       confirmText: getTranslatedString('go_to_pay'),
     });
-    this.cdr.markForCheck();
     if (typed === undefined) return;
     // Kept as typed: the wallet's server is the one to judge the number. A storage that refuses it only costs
     // the next prompt its starting number; this payment goes on with what was typed.
@@ -264,7 +263,6 @@ export class PaymentPage {
       cancelButtonText: getTranslatedString('cancel'),
       confirmButtonText: getTranslatedString('finished'),
     });
-    this.cdr.markForCheck();
     // The order detail beneath reads the order afresh and shows where the payment stands.
     if (finished) await this.nav.remove(this);
     else this.busying.set(false);
@@ -314,7 +312,6 @@ export class PaymentPage {
       confirmButtonText: getTranslatedString('yes'),
       cancelButtonText: getTranslatedString('no'),
     });
-    this.cdr.markForCheck();
     if (yes) await this.nav.setRoot('OrderDetailPage', { id: order.id });
     else void Common.toast.error(':please_complete_the_payment');
   }
@@ -323,7 +320,6 @@ export class PaymentPage {
   private idle(): void {
     Common.loading.hide();
     this.busying.set(false);
-    this.cdr.markForCheck();
   }
 }
 

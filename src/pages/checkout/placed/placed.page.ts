@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,6 +14,7 @@ import { APP_PIPES } from '../../../pipes';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, ...APP_PIPES],
   templateUrl: './placed.page.html',
   styleUrl: './placed.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlacedPage {
   private readonly nav = inject(AppNav);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,12 +22,12 @@ type EntryAction = 'use' | 'edit' | 'delete';
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, AddressBookCard, ...APP_PIPES],
   templateUrl: './select-address.page.html',
   styleUrl: './select-address.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectAddressPage {
   /** Sets the reload hook first, then asks for the list. */
   protected readonly book = new AddressBook();
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** One sheet, or one editor, per tap. */
   private readonly acting = new SubmitGuard();
 
@@ -56,7 +56,6 @@ export class SelectAddressPage {
       } else if (action === 'delete') {
         await this.book.deleteAddress(address);
       }
-      this.cdr.markForCheck();
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +11,6 @@ import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Bridge, mirror } from '../../../common/bridge';
 import { Common } from '../../../common/common';
-import { remove } from '../../../common/lists';
 import type { AddressRecord, OrderGoodsItem } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
@@ -22,7 +21,7 @@ import { Icon } from '../../shared/icon/icon.component';
 import { shippingHandOver } from '../hand-over';
 import { OrderLine } from '../order-line/order-line.component';
 import { CheckoutSteps } from '../steps/steps.component';
-import { canRaise, checkStock, expiredText, stockTable } from '../stock';
+import { canRaise, checkStock, expiredText, lowerQty, raiseQty, stockTable } from '../stock';
 import { lastDefaultAddress, orderPayload, unitPrice } from './shipping';
 
 /** The order confirmation: the goods handed over, checked against the stock once more, and a delivery address. */
@@ -45,16 +44,16 @@ import { lastDefaultAddress, orderPayload, unitPrice } from './shipping';
   ],
   templateUrl: './shipping.page.html',
   styleUrl: './shipping.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShippingPage implements OnInit {
   /** Taken once: what was handed over when the screen opened is what is priced and ordered. */
   private readonly handOver = shippingHandOver();
   protected readonly isGroupPurchase = this.handOver.isGroupPurchase;
-  /** The handed-over lines themselves, once the configuration is in; quantities change on them in place. */
-  protected lines: OrderGoodsItem[] = [];
-  protected address: AddressRecord | null = null;
+  /** The handed-over lines, once the configuration is in; a change gives new lines, never edits a shown one. */
+  protected readonly lines = signal<OrderGoodsItem[]>([]);
+  protected readonly address = signal<AddressRecord | null>(null);
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly homeServ = inject(HomeService);
   private readonly goodsServ = inject(GoodsService);
   private readonly userServ = inject(UserService);
@@ -73,21 +72,25 @@ export class ShippingPage implements OnInit {
       ({ items }) => {
         if (items === undefined || items === null) return;
         // The shopper's own pick stands over a default that arrives later.
-        if (this.address) return;
-        this.address = lastDefaultAddress(recordsOf<AddressRecord>(items)) ?? null;
+        if (this.address()) return;
+        this.address.set(lastDefaultAddress(recordsOf<AddressRecord>(items)) ?? null);
       },
       { mask: false },
     );
   }
 
   getStocks(): Promise<void> | undefined {
-    this.lines = [...this.handOver.orderGoodsItems];
-    if (!this.lines.length) return undefined;
-    const ids = this.lines.map((line) => line.id).join(',');
+    const handed = [...this.handOver.orderGoodsItems];
+    this.lines.set(handed);
+    if (!handed.length) return undefined;
+    const ids = handed.map((line) => line.id).join(',');
     return this.load(
       this.goodsServ.getStockByIds({ ids }),
       ({ items }) => {
-        const expired = checkStock(this.lines, stockTable(items));
+        // Checked on copies of the lines as they stand now (the shopper may have changed a quantity meanwhile).
+        const lines = this.lines().map((line) => ({ ...line }));
+        const expired = checkStock(lines, stockTable(items));
+        this.lines.set(lines);
         if (expired.length) void Common.alert.info(expiredText(expired));
       },
       { fail: ':get_goods_stock_fail' },
@@ -95,42 +98,38 @@ export class ShippingPage implements OnInit {
   }
 
   minusQty(line: OrderGoodsItem): void {
-    if (line.qty > 1) line.qty -= 1;
+    this.lines.update((lines) => lowerQty(lines, line.id));
   }
 
   plusQty(line: OrderGoodsItem): void {
-    if (canRaise(line)) line.qty += 1;
+    this.lines.update((lines) => raiseQty(lines, line.id));
   }
 
   removeItem(line: OrderGoodsItem): void {
-    if (this.lines.length <= 1) {
+    if (this.lines().length <= 1) {
       void Common.toast.error(':leave_at_least_one_item');
       return;
     }
     void Common.confirm(':cart_remove_item_confirm').then((ok) => {
       if (!ok) return;
-      remove(this.lines, line);
-      this.cdr.markForCheck();
+      this.lines.update((lines) => lines.filter((shown) => shown.id !== line.id));
     });
   }
 
   goSelectAddress(): void {
     void this.opening.run(() => {
-      Bridge.onSelectAddress = (address) => {
-        this.address = address;
-        this.cdr.markForCheck();
-      };
+      Bridge.onSelectAddress = (address) => this.address.set(address);
       return this.nav.push('SelectAddressPage');
     });
   }
 
   /** The submit button. */
   payment(): void {
-    if (!this.lines.length) {
+    if (!this.lines().length) {
       void Common.toast.error(':leave_at_least_one_item');
       return;
     }
-    if (!this.address) {
+    if (!this.address()) {
       void Common.toast.error(':please_select_address');
       return;
     }
@@ -139,8 +138,8 @@ export class ShippingPage implements OnInit {
 
   submit(): Promise<void> {
     return this.ordering.run(() => {
-      Bridge.orderGoodsItems = this.lines.map((line) => mirror(line));
-      Bridge.selectedAddress = mirror(this.address!);
+      Bridge.orderGoodsItems = this.lines().map((line) => mirror(line));
+      Bridge.selectedAddress = mirror(this.address()!);
       return this.load(this._saveOrder(), ({ order }) => this.openOrder(order?.id), { fail: ':submit_order_fail' });
     });
   }
