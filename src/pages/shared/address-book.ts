@@ -1,10 +1,9 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { recordsOf, screenLoader } from '../../app/load';
 import { AppNav } from '../../app/nav';
 import { Bridge } from '../../common/bridge';
 import type { AddressPageHandOver } from '../../common/bridge';
 import { Common } from '../../common/common';
-import { remove } from '../../common/lists';
 import type { AddressRecord } from '../../common/records';
 import { UserService } from '../../services/user.service';
 
@@ -25,7 +24,7 @@ export function addressPageHandOver(): AddressPageHandOver {
  * reload hook.
  */
 export class AddressBook {
-  readonly list: { address: AddressRecord[] } = { address: [] };
+  readonly list = signal<{ address: AddressRecord[] }>({ address: [] });
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);
   private readonly load = screenLoader();
@@ -39,7 +38,7 @@ export class AddressBook {
     return this.load(
       this.userServ.getAddressList(),
       ({ items }) => {
-        this.list.address = recordsOf<AddressRecord>(items);
+        this.list.set({ address: recordsOf<AddressRecord>(items) });
       },
       { mask: false },
     );
@@ -61,7 +60,7 @@ export class AddressBook {
     await this.load(
       this.userServ.removeAddress(address.id),
       () => {
-        remove(this.list.address, address);
+        this.list.update((list) => ({ address: list.address.filter((entry) => entry !== address) }));
         void Common.toast.success(':address_remove_success');
       },
       { mask: false, fail: ':address_remove_fail' },
