@@ -101,6 +101,21 @@ describe('what the screen shows', () => {
     });
   }
 
+  for (const app of [false, true]) {
+    test(`the slider starts once its slides are drawn, with a dot for each (${app ? 'app' : 'web'})`, async () => {
+      const opened = await openAbout({ app });
+      const { page, context } = opened;
+      const slider = about(page).locator('swiper-container');
+      await until(() => slider.evaluate((element) => !!element.swiper?.initialized));
+      const dots = await slider.evaluate(
+        (element) => element.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length,
+      );
+      assert.equal(dots, CONFIG.img_urls.split(',').length);
+      assertQuiet(opened);
+      await context.close();
+    });
+  }
+
   test('without pictures no slides, the rest all there; a failed load shows the toast and nothing else', async () => {
     const opened = await openAbout({ config: { img_urls: '', description_my: '' }, lang: 'values-my' });
     const { page, context } = opened;

@@ -52,7 +52,26 @@ describe('a paged list loaded again', () => {
     answers[1](list(3));
     answers[0](list(20));
     await Promise.all([older, newer]);
-    expect(paged.holder.items).toEqual(list(3));
+    expect(paged.holder().items).toEqual(list(3));
+  });
+
+  it('each change of a paged list is a new holder, and the one shown before stays as it was', async () => {
+    const load: Loader = async (_request, done) => void done({ items: list(13) } as never, {} as never);
+    const paged = new PagedList<number>(12);
+    const changes: [string, () => unknown, number, boolean][] = [
+      ['the reply', () => paged.load(load, EMPTY, (items) => items as number[]), 12, false],
+      ['a tap on "load more"', () => paged.more(), 13, true],
+      ['a dropped entry', () => paged.drop(5), 12, true],
+    ];
+    for (const [what, change, shown, noMore] of changes) {
+      const before = paged.holder();
+      const drawn = { ...before, items: [...before.items], data: [...before.data] };
+      await change();
+      expect(paged.holder(), what).not.toBe(before);
+      expect(before, what).toEqual(drawn);
+      expect([paged.holder().items.length, paged.holder().noMore], what).toEqual([shown, noMore]);
+    }
+    expect(paged.holder().items).not.toContain(5);
   });
 
   it('a turn is the newest until the next one starts', () => {

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+import type { Signal, WritableSignal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { Loader } from '../../app/load';
 import { remove } from '../../common/lists';
@@ -51,15 +53,18 @@ export class LoadTurns {
 }
 
 /**
- * A paged list of a screen that loads it each time it shows: every load refills the same holder by the rule of
- * `refill`, and only the newest load's reply does.
+ * A paged list of a screen that loads it each time it shows: every load refills the list by the rule of
+ * `refill`, and only the newest load's reply does. `holder` is what the template reads; each change gives it a
+ * new holder, so the screen redraws by itself.
  */
 export class PagedList<T> {
-  readonly holder: ItemsHolder<T>;
+  private readonly state: WritableSignal<ItemsHolder<T>>;
+  readonly holder: Signal<ItemsHolder<T>>;
   private readonly turns = new LoadTurns();
 
   constructor(size: number) {
-    this.holder = newHolder<T>(size);
+    this.state = signal(newHolder<T>(size));
+    this.holder = this.state.asReadonly();
   }
 
   /**
@@ -69,7 +74,26 @@ export class PagedList<T> {
   load(load: Loader, request: Observable<ApiResponse<{ items: unknown }>>, entries: (items: unknown) => T[]) {
     const current = this.turns.next();
     return load(request, ({ items }) => {
-      if (current()) refill(this.holder, entries(items));
+      if (current()) this.change((holder) => refill(holder, entries(items)));
+    });
+  }
+
+  /** One more page, by the rule of `loadMore`. */
+  more(): void {
+    this.change(loadMore);
+  }
+
+  /** Takes an entry off, by the rule of `dropEntry`. */
+  drop(entry: T): void {
+    this.change((holder) => dropEntry(holder, entry));
+  }
+
+  /** The step runs on a copy: the holder shown before stays as it was. */
+  private change(step: (holder: ItemsHolder<T>) => void): void {
+    this.state.update((shown) => {
+      const next = { ...shown, items: [...shown.items], data: [...shown.data] };
+      step(next);
+      return next;
     });
   }
 }

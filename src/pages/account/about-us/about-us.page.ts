@@ -1,12 +1,15 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
-  ViewChild,
+  afterNextRender,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,6 +37,7 @@ import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailA
 /** The shop presented: its pictures, its description and the ways to reach it, each handed off to the phone. */
 @Component({
   selector: 'page-aboutus',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
   templateUrl: './about-us.page.html',
   styleUrl: './about-us.page.scss',
@@ -41,15 +45,15 @@ import { AboutConfig, aboutConfig, facebookAppTarget, facebookPageAddress, mailA
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AboutUsPage implements OnInit {
-  config: AboutConfig | null = null;
+  readonly config = signal<AboutConfig | null>(null);
 
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly homeServ = inject(HomeService);
   private readonly load = screenLoader();
   /** One sheet per tap. */
   private readonly acting = new SubmitGuard();
 
-  @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 
   protected readonly icons = { call, chatbubbles, mail, logoFacebook, cart };
 
@@ -62,8 +66,10 @@ export class AboutUsPage implements OnInit {
     void this.load(
       this.homeServ.getConfig(),
       (options) => {
-        this.config = aboutConfig(options.config);
-        this.startSlider();
+        const config = aboutConfig(options.config);
+        this.config.set(config);
+        // The slides are drawn first, so the slider finds them.
+        afterNextRender(() => this.startSlider(config), { injector: this.injector });
       },
       { fail: ':get_config_fail' },
     );
@@ -95,7 +101,7 @@ export class AboutUsPage implements OnInit {
 
   /** The sheet titled "action" with one action and cancel; the action runs when chosen. */
   private act(label: string, icon: string, action: (config: AboutConfig) => unknown): void {
-    const config = this.config;
+    const config = this.config();
     if (!config) return;
     void this.acting.run(async () => {
       const chosen = await actionSheet(getTranslatedString('action'), [
@@ -117,12 +123,10 @@ export class AboutUsPage implements OnInit {
     openOutside(web);
   }
 
-  private startSlider(): void {
-    // The slides are drawn first, so the slider finds them.
-    this.cdr.detectChanges();
-    const element = this.sliderRef?.nativeElement;
+  private startSlider(config: AboutConfig | null): void {
+    const element = this.slider()?.nativeElement;
     if (!element) return;
-    const loop = (this.config?.img_urls_arr?.length ?? 0) > 1;
+    const loop = (config?.img_urls_arr?.length ?? 0) > 1;
     void import('../../shared/slider').then((m) => m.startSlider(element, { delay: 5000, loop }));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,24 +12,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Common } from '../../../common/common';
-import { remove } from '../../../common/lists';
 import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
+import { textFields, typedText } from '../../shared/form-fields';
 import { Icon } from '../../shared/icon/icon.component';
 import { pickPicture } from '../../shared/picture-picker';
 import { cloudUpload, trash } from '../../shared/icon/outlines';
-import {
-  AcquisitionFields,
-  MAX_PICTURES,
-  PreviewEntry,
-  TEXT_FIELDS,
-  acquisitionForm,
-  acquisitionProblem,
-} from './acquisition';
+import { MAX_PICTURES, PreviewEntry, TEXT_FIELDS, acquisitionForm, acquisitionProblem } from './acquisition';
 
 /** The form with which a shopper offers a used device to the shop: contact, device, price, photos, a message. */
 @Component({
   selector: 'page-acquisition',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonHeader,
@@ -48,11 +42,10 @@ import {
   styleUrl: './acquisition.page.scss',
 })
 export class AcquisitionPage {
-  form: AcquisitionFields = {};
-  readonly list: { preview: PreviewEntry[] } = { preview: [] };
+  readonly form = textFields([...TEXT_FIELDS.map((field) => field.name), 'message'] as const);
+  readonly list = signal<{ preview: PreviewEntry[] }>({ preview: [] });
 
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly homeServ = inject(HomeService);
   private readonly load = screenLoader();
   /** One picture sheet per tap. */
@@ -70,23 +63,25 @@ export class AcquisitionPage {
 
   /** Appended in the order picked; a pick that arrives once nine are held is dropped. */
   private picturePicked(picture: string): void {
-    if (this.list.preview.length >= MAX_PICTURES) return;
-    this.list.preview.push({ preview_img_url: picture });
-    this.cdr.markForCheck();
+    this.list.update((list) =>
+      list.preview.length >= MAX_PICTURES ? list : { preview: [...list.preview, { preview_img_url: picture }] },
+    );
   }
 
   removePreviewItem(entry: PreviewEntry): void {
-    remove(this.list.preview, entry);
+    this.list.update((list) => ({ preview: list.preview.filter((shown) => shown !== entry) }));
   }
 
   submitForm(): void {
     void this.sending.run(() => {
-      const problem = acquisitionProblem(this.form, this.list.preview);
+      const form = typedText(this.form);
+      const preview = this.list().preview;
+      const problem = acquisitionProblem(form, preview);
       if (problem) {
         void Common.toast.error(problem);
         return;
       }
-      const body = acquisitionForm(this.form, this.list.preview);
+      const body = acquisitionForm(form, preview);
       // Only the shop's answer frees the button: a request left unanswered is never sent twice.
       return new Promise<void>((answered) => {
         void this.load(

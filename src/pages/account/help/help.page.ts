@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +28,7 @@ export interface HelpRecord {
 /** The shop's frequently asked questions, each answer opening under its question; links leave only on request. */
 @Component({
   selector: 'page-help',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -44,7 +45,7 @@ export interface HelpRecord {
   styleUrl: './help.page.scss',
 })
 export class HelpPage {
-  list: { qa: HelpRecord[] } = { qa: [] };
+  readonly list = signal<{ qa: HelpRecord[] }>({ qa: [] });
 
   private readonly nav = inject(AppNav);
   private readonly homeServ = inject(HomeService);
@@ -62,14 +63,16 @@ export class HelpPage {
     void this.load(
       this.homeServ.getHelps(),
       ({ items }) => {
-        this.list.qa = recordsOf<HelpRecord>(items);
+        this.list.set({ qa: recordsOf<HelpRecord>(items) });
       },
       { fail: ':load_help_fail' },
     );
   }
 
   expandToggle(entry: HelpRecord): void {
-    entry.expanded = !entry.expanded;
+    this.list.update(({ qa }) => ({
+      qa: qa.map((shown) => (shown === entry ? { ...shown, expanded: !shown.expanded } : shown)),
+    }));
   }
 
   openOutsideUrl(url: string): Promise<void> {

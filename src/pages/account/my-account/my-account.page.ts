@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,7 @@ import { APP_PIPES } from '../../../pipes';
 import { UserService } from '../../../services/user.service';
 import { AddressBook } from '../../shared/address-book';
 import { AddressBookCard } from '../../shared/address-book-card/address-book-card.component';
+import { fillText, textFields, typedText } from '../../shared/form-fields';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { LoadTurns } from '../../shared/paged-list';
 import { pickPicture } from '../../shared/picture-picker';
@@ -36,6 +37,7 @@ type EntryAction = 'edit' | 'delete';
  */
 @Component({
   selector: 'page-myaccount',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     IonHeader,
@@ -55,17 +57,19 @@ type EntryAction = 'edit' | 'delete';
   styleUrl: './my-account.page.scss',
 })
 export class MyAccountPage {
-  onlineUser: OnlineUserRecord | null = null;
-  form: ProfileForm = profileForm(null);
+  readonly onlineUser = signal<OnlineUserRecord | null>(null);
+  /** The fields as typed; each is filled from the stored user as the screen is set up. */
+  readonly form = textFields(['tel', 'name', 'email'] as const);
   /** The picture chosen and not yet uploaded, as a data address; empty when none is. */
-  base64_userAvatar = '';
+  readonly base64_userAvatar = signal('');
   /** The address book: `list`, and the reload hook of the address editor, set as the screen is made. */
   protected readonly book = new AddressBook();
-  isErasing = false;
-  applyEraseAt = '';
+  readonly isErasing = signal(false);
+  readonly applyEraseAt = signal('');
+  /** The stored picture uploaded on this screen, saved with the profile from then on. */
+  private avatarUrl = '';
 
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly session = inject(Session);
   private readonly userServ = inject(UserService);
   private readonly load = screenLoader();
@@ -86,14 +90,16 @@ export class MyAccountPage {
 
   /** Back from the sign-in that this screen asked for, the screen is made for the shopper now signed in. */
   ionViewWillEnter(): void {
-    if (!this.onlineUser) this.setUp();
+    if (!this.onlineUser()) this.setUp();
   }
 
   /** Reads the stored user once; without one nothing is asked of the server. */
   private setUp(): boolean {
-    this.onlineUser = this.session.user();
-    if (!this.onlineUser) return false;
-    this.form = profileForm(this.onlineUser);
+    const user = this.session.user();
+    this.onlineUser.set(user);
+    if (!user) return false;
+    fillText(this.form, profileForm(user));
+    this.avatarUrl = '';
     void this.book.getAddressList();
     const current = this.erasureTurns.next();
     void this.load(
@@ -109,22 +115,28 @@ export class MyAccountPage {
   }
 
   private avatarPicked(picture: string): void {
-    this.base64_userAvatar = picture;
-    this.cdr.markForCheck();
+    this.base64_userAvatar.set(picture);
+  }
+
+  /** The body of the save: the fields as typed, and the picture once uploaded. */
+  private profile(): ProfileForm {
+    const typed: ProfileForm = { ...profileForm(null), ...typedText(this.form) };
+    return this.avatarUrl ? { ...typed, avatar_url: this.avatarUrl } : typed;
   }
 
   saveProfile(): Promise<void> {
     return this.saving.run(async () => {
-      if (!this.onlineUser) return;
-      const problem = profileProblem(this.form, this.onlineUser);
+      const user = this.onlineUser();
+      if (!user) return;
+      const problem = profileProblem(this.profile(), user);
       if (problem) {
         void Common.toast.error(problem);
         return;
       }
       // One mask over the picture's upload and the profile's save.
       Common.loading();
-      if (this.base64_userAvatar && !(await this.uploadChosenAvatar())) return;
-      await this.load(this.userServ.saveProfile({ ...this.form }), ({ user }) => this.profileSaved(user), {
+      if (this.base64_userAvatar() && !(await this.uploadChosenAvatar())) return;
+      await this.load(this.userServ.saveProfile({ ...this.profile() }), ({ user }) => this.profileSaved(user), {
         otherwise: () => Common.toast.error(':save_profile_fail'),
       });
     });
@@ -138,12 +150,12 @@ export class MyAccountPage {
       void Common.toast.error(':upload_avatar_fail');
     };
     await this.load(
-      this.userServ.saveAvatar({ base64_userAvatar: this.base64_userAvatar }),
+      this.userServ.saveAvatar({ base64_userAvatar: this.base64_userAvatar() }),
       ({ img_url }) => {
         // A success that names no stored picture has nothing to save as the avatar.
         if (typeof img_url !== 'string' || !img_url) return failed();
-        this.base64_userAvatar = '';
-        this.form.avatar_url = img_url;
+        this.base64_userAvatar.set('');
+        this.avatarUrl = img_url;
         uploaded = true;
       },
       { mask: false, otherwise: failed },
@@ -159,7 +171,7 @@ export class MyAccountPage {
         void Common.toast.error(':storage_write_fail');
         return;
       }
-      this.onlineUser = user;
+      this.onlineUser.set(user);
       Bridge.refreshOnlineUser?.();
     }
     void Common.toast.success(':save_profile_success');
@@ -178,7 +190,6 @@ export class MyAccountPage {
       ]);
       if (action === 'edit') await this.book.editAddress(address);
       else if (action === 'delete') await this.book.deleteAddress(address);
-      this.cdr.markForCheck();
     });
   }
 
@@ -208,7 +219,7 @@ export class MyAccountPage {
 
   /** The time is the server's, shown as it came. */
   private showErasure(pending: boolean, at?: unknown): void {
-    this.isErasing = pending;
-    this.applyEraseAt = pending && at !== undefined && at !== null ? String(at) : '';
+    this.isErasing.set(pending);
+    this.applyEraseAt.set(pending && at !== undefined && at !== null ? String(at) : '');
   }
 }

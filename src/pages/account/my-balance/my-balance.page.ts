@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +20,7 @@ import type { AmountLogEntry } from './my-balance';
 /** The shopper's gift balance and the log of what was credited to it and spent from it; it only reads. */
 @Component({
   selector: 'page-mybalance',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -39,7 +40,7 @@ import type { AmountLogEntry } from './my-balance';
 export class MyBalancePage {
   protected readonly log = new PagedList<AmountLogEntry>(20);
   /** The screen's own counters; only the gift balance is shown. */
-  protected stats: Partial<Record<keyof UserStatsRecord, unknown>> = {};
+  protected readonly stats = signal<Partial<Record<keyof UserStatsRecord, unknown>>>({});
   protected readonly logAmountText = logAmountText;
   protected readonly balanceText = balanceText;
 
@@ -54,7 +55,7 @@ export class MyBalancePage {
   loadData(): void {
     // The counters count whatever the reply's status, as the side menu's do.
     const counters = (reply: ApiResponse<Record<string, unknown>>) => {
-      this.stats = { ...this.stats, ...replyOptions(reply) };
+      this.stats.update((stats) => ({ ...stats, ...replyOptions(reply) }));
     };
     void this.load(this.userServ.getStats(), (_options, reply) => counters(reply), {
       mask: false,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,6 @@ import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
-import { remove } from '../../../common/lists';
 import { isCode } from '../../../common/records';
 import type { ApiResponse } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -25,19 +24,19 @@ import type { UserCouponRecord } from './my-coupon';
 /** The coupons the shopper holds: each leads to where it is used, and an expired one can be deleted. */
 @Component({
   selector: 'page-mycoupon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, Icon, ...APP_PIPES],
   templateUrl: './my-coupon.page.html',
   styleUrl: './my-coupon.page.scss',
 })
 export class MyCouponPage {
-  protected list: { coupon: UserCouponRecord[] } = { coupon: [] };
+  protected readonly list = signal<{ coupon: UserCouponRecord[] }>({ coupon: [] });
   protected readonly validity = validity;
   protected readonly isCode = isCode;
   protected readonly timeIcon = time;
 
   private readonly nav = inject(AppNav);
   private readonly userServ = inject(UserService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly load = screenLoader();
   private readonly turns = new LoadTurns();
   /** One sheet per tap, and no second delete of a coupon on its way out. */
@@ -51,7 +50,7 @@ export class MyCouponPage {
   loadData(): void {
     const current = this.turns.next();
     void this.load(this.userServ.getCouponList(), ({ items }) => {
-      if (current()) this.list = { coupon: recordsOf<UserCouponRecord>(items) };
+      if (current()) this.list.set({ coupon: recordsOf<UserCouponRecord>(items) });
     });
   }
 
@@ -71,13 +70,13 @@ export class MyCouponPage {
         { text: getTranslatedString('cancel'), role: 'cancel' },
       ]);
       if (choice === 'delete') await this.deleteCoupon(coupon);
-      this.cdr.markForCheck();
     });
   }
 
   /** The coupon leaves the list once the server has removed it; a refusal keeps it and says why. */
   deleteCoupon(coupon: UserCouponRecord): Promise<void> {
-    return this.load(this.userServ.deleteCoupon(coupon.id), () => remove(this.list.coupon, coupon), {
+    const gone = () => this.list.update((list) => ({ coupon: list.coupon.filter((held) => held !== coupon) }));
+    return this.load(this.userServ.deleteCoupon(coupon.id), gone, {
       mask: false,
       otherwise: (reply) => void Common.toast.error(refusal(reply)),
     });

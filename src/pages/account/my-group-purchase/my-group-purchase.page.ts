@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +27,7 @@ type Share = 'facebook' | 'viber';
 /** The group purchases the shopper launched or joined: how each fills, the own order, and an invitation to friends. */
 @Component({
   selector: 'page-mygrouppurchase',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, LoadMore, ...APP_PIPES],
   templateUrl: './my-group-purchase.page.html',
   styleUrl: './my-group-purchase.page.scss',

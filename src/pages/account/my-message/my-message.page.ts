@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ import { UserService } from '../../../services/user.service';
 import { LoadMore } from '../../shared/load-more/load-more.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { catchLinks } from '../../shared/outside-links';
-import { PagedList, dropEntry } from '../../shared/paged-list';
+import { PagedList } from '../../shared/paged-list';
 import { detailsOf, sentAt, withTypes } from './my-message';
 import type { MessageEntry } from './my-message';
 
@@ -23,6 +23,7 @@ import type { MessageEntry } from './my-message';
  */
 @Component({
   selector: 'page-mymessage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, MenuButton, LoadMore, ...APP_PIPES],
   templateUrl: './my-message.page.html',
   styleUrl: './my-message.page.scss',
@@ -54,7 +55,7 @@ export class MyMessagePage {
   delete(message: MessageEntry): void {
     void this.acting.run(() =>
       this.load(this.userServ.deleteMessage(message.id), () => {
-        dropEntry(this.messages.holder, message);
+        this.messages.drop(message);
         this.events.publish('refreshStats');
       }),
     );

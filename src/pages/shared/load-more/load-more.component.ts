@@ -1,15 +1,19 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '../../../pipes/translate.pipe';
 import { Icon } from '../icon/icon.component';
-import { loadMore } from '../paged-list';
+import { PagedList, loadMore } from '../paged-list';
 import type { ItemsHolder } from '../paged-list';
 
-/** The "load more" control of a paged list: shown while the holder has pages left, each tap shows one more. */
+/**
+ * The "load more" control of a paged list: shown while the holder has pages left, each tap shows one more. It takes
+ * a screen's `PagedList`, or a plain holder, whose page the tap adds in place (the tap redraws the screen).
+ */
 @Component({
   selector: 'app-load-more',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon, TranslatePipe],
   template: `
-    @if (!holder().noMore) {
+    @if (!shown().noMore) {
       <button type="button" class="load-more" (click)="more()">
         <app-icon name="finger-print" />{{ 'load_more' | translate }}
       </button>
@@ -42,9 +46,15 @@ import type { ItemsHolder } from '../paged-list';
   `,
 })
 export class LoadMore {
-  readonly holder = input.required<ItemsHolder<unknown>>();
+  readonly holder = input.required<ItemsHolder<unknown> | PagedList<unknown>>();
+  protected readonly shown = computed(() => {
+    const holder = this.holder();
+    return holder instanceof PagedList ? holder.holder() : holder;
+  });
 
   protected more(): void {
-    loadMore(this.holder());
+    const holder = this.holder();
+    if (holder instanceof PagedList) holder.more();
+    else loadMore(holder);
   }
 }
