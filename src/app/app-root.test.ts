@@ -87,14 +87,14 @@ describe('AppRoot', () => {
     localStorage.setItem('cart_goods_items', JSON.stringify({ 3: {}, 7: {} }));
     const root = create();
     const events = TestBed.inject(AppEvents);
-    expect(root.stats.count_cart_goods).toBe(2);
+    expect(root.stats().count_cart_goods).toBe(2);
     events.publish('refreshCartGoodsCount', 3);
-    expect(root.stats.count_cart_goods).toBe(3);
+    expect(root.stats().count_cart_goods).toBe(3);
     events.publish('refreshCartGoodsCount', 0);
-    expect(root.stats.count_cart_goods).toBe(2);
+    expect(root.stats().count_cart_goods).toBe(2);
     localStorage.setItem('cart_goods_items', '{}');
     events.publish('refreshCartGoodsCount');
-    expect(root.stats.count_cart_goods).toBe(0);
+    expect(root.stats().count_cart_goods).toBe(0);
   });
 
   it('switches the language once, to a new home screen, and rebuilds the menu 100 ms later', () => {
@@ -127,10 +127,10 @@ describe('AppRoot', () => {
     http
       .expectOne((r) => r.url.includes('user/getStats?_t='))
       .flush('{"status":0,"options":{"gift_balance":5,"count_unread_message":3}}');
-    expect(root.stats).toMatchObject({ gift_balance: 5, count_unread_message: 3 });
+    expect(root.stats()).toMatchObject({ gift_balance: 5, count_unread_message: 3 });
     TestBed.inject(AppEvents).publish('refreshStats');
     http.expectOne((r) => r.url.includes('user/getStats?_t=')).flush('{"status":1,"options":{"gift_balance":7}}');
-    expect(root.stats).toMatchObject({ gift_balance: 7, count_unread_message: 3 });
+    expect(root.stats()).toMatchObject({ gift_balance: 7, count_unread_message: 3 });
   });
 
   it('shows no reward for another status and makes no call signed out', () => {

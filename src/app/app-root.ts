@@ -2,7 +2,7 @@ import {
   AfterViewInit,
   ApplicationRef,
   CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   ElementRef,
@@ -12,6 +12,7 @@ import {
   ViewContainerRef,
   effect,
   inject,
+  signal,
   untracked,
 } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
@@ -63,11 +64,13 @@ export function firstScreen(app: boolean, host: string): { screen: FirstScreen; 
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ng-container #menuHost /><ion-nav #nav id="main-content"></ion-nav></ion-app>`,
 })
 export class AppRoot implements AfterViewInit {
-  stats: UserStatsRecord = { count_cart_goods: 0 };
+  /** The side menu's counters, replaced as a whole on each change. */
+  readonly stats = signal<UserStatsRecord>({ count_cart_goods: 0 });
   rootPage: FirstScreen;
 
   /** While true the side menu does not exist. */
@@ -83,7 +86,6 @@ export class AppRoot implements AfterViewInit {
   private menu: ComponentRef<SideMenu> | null = null;
   private menuLoading = false;
   private readonly injector = inject(Injector);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly events = inject(AppEvents);
   private readonly userServ = inject(UserService);
   private readonly env = inject(EnvironmentInjector);
@@ -105,7 +107,7 @@ export class AppRoot implements AfterViewInit {
     this.events.subscribe('refreshCartGoodsCount', (count) => this.refreshCartGoodsCount(count));
     this.events.subscribe('refreshStats', () => this.loadStats());
 
-    this.stats.count_cart_goods = CartStore.count();
+    this.stats.set({ count_cart_goods: CartStore.count() });
     document.body.setAttribute('lang', Bridge.lang);
 
     if (this.session.user()) {
@@ -164,7 +166,7 @@ export class AppRoot implements AfterViewInit {
       const { SideMenu } = await import('./menu/side-menu.component');
       if (menuDisabled() || this.menu) return;
       this.menu = this.menuHost.createComponent(SideMenu);
-      this.menu.setInput('stats', this.stats);
+      this.menu.setInput('stats', this.stats());
       this.menu.instance.chosen.subscribe((action) => void this.run(action));
     } finally {
       this.menuLoading = false;
@@ -180,26 +182,26 @@ export class AppRoot implements AfterViewInit {
 
   /** The counters change as a whole, so the menu sees each change. */
   private setStats(stats: UserStatsRecord): void {
-    this.stats = stats;
+    this.stats.set(stats);
     this.menu?.setInput('stats', stats);
-    this.cdr.markForCheck();
   }
 
-  /** The signed-in user is the session's; what shows it is drawn afresh. */
-  refreshOnlineUser(): void {
-    this.cdr.markForCheck();
-  }
+  /**
+   * Called after a sign-in and a profile save. The menu reads the session's user signal, which redraws it by
+   * itself; nothing else shows the user from here.
+   */
+  refreshOnlineUser(): void {}
 
   loadStats(): void {
     this.userServ.getStats().subscribe((reply) => {
       const counters = replyOptions(reply);
       // The cart count is the app's own, never the server's.
-      this.setStats({ ...this.stats, ...counters, count_cart_goods: this.stats.count_cart_goods });
+      this.setStats({ ...this.stats(), ...counters, count_cart_goods: this.stats().count_cart_goods });
     });
   }
 
   refreshCartGoodsCount(count?: number): void {
-    this.setStats({ ...this.stats, count_cart_goods: count ? count : CartStore.count() });
+    this.setStats({ ...this.stats(), count_cart_goods: count ? count : CartStore.count() });
   }
 
   switchLanguage(oldLang: string, newLang: string): void {
@@ -209,10 +211,7 @@ export class AppRoot implements AfterViewInit {
     document.body.setAttribute('lang', newLang);
     void this.nav.setRoot('HomePage');
     this.disableMenu = true;
-    setTimeout(() => {
-      this.disableMenu = false;
-      this.cdr.markForCheck();
-    }, 100);
+    setTimeout(() => (this.disableMenu = false), 100);
   }
 
   /** A control of the side menu. */
@@ -270,7 +269,6 @@ export class AppRoot implements AfterViewInit {
     if (!(await Common.confirm(':logout_confirm'))) return;
     this.session.signOut();
     Bridge.clearJPushAlias();
-    this.cdr.markForCheck();
     return this.nav.push('SigninPage');
   }
 

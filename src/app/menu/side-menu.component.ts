@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { countValue } from '../../common/money';
@@ -71,6 +71,7 @@ export function balanceText(balance: unknown): string {
  */
 @Component({
   selector: 'app-side-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, ...APP_PIPES],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',

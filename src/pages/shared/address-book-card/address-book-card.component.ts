@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { isCode } from '../../../common/records';
 import type { AddressRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -7,10 +7,11 @@ import { Icon } from '../icon/icon.component';
 
 /**
  * The shopper's address book as a card: its heading with "add_new", then one entry per address with its badges.
- * Checked with its screen (not on its own inputs), since a deleted entry leaves the very list it was shown from.
+ * It redraws on a new list: a deleted entry comes as a list without it, never as the same list changed.
  */
 @Component({
   selector: 'app-address-book-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AddressLines, Icon, ...APP_PIPES],
   templateUrl: './address-book-card.component.html',
   styleUrl: './address-book-card.component.scss',

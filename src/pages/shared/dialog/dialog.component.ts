@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, input } from '@angular/core';
 import type { DialogRequest } from '../../../common/common';
 
 /** The box of a toast, alert or confirmation: the type's icon, the text as plain text, up to two buttons. */
@@ -8,15 +8,15 @@ import type { DialogRequest } from '../../../common/common';
   template: `
     <div
       class="dialog"
-      [class.toast]="request.toast"
-      [attr.role]="request.toast ? 'status' : 'alertdialog'"
-      [attr.aria-modal]="request.toast ? null : 'true'"
+      [class.toast]="request().toast"
+      [attr.role]="request().toast ? 'status' : 'alertdialog'"
+      [attr.aria-modal]="request().toast ? null : 'true'"
       (click)="tapped()"
     >
-      @if (request.type) {
-        <svg class="icon icon-{{ request.type }}" viewBox="0 0 48 48" aria-hidden="true">
+      @if (request().type) {
+        <svg class="icon icon-{{ request().type }}" viewBox="0 0 48 48" aria-hidden="true">
           <circle cx="24" cy="24" r="22" />
-          @switch (request.type) {
+          @switch (request().type) {
             @case ('success') {
               <path d="M14 25l7 7 13-15" />
             }
@@ -32,13 +32,13 @@ import type { DialogRequest } from '../../../common/common';
           }
         </svg>
       }
-      <p class="text">{{ request.text }}</p>
-      @if (request.confirmText !== null) {
+      <p class="text">{{ request().text }}</p>
+      @if (request().confirmText !== null) {
         <div class="buttons">
-          @if (request.cancelText !== null) {
-            <button type="button" class="cancel" (click)="close(null)">{{ request.cancelText }}</button>
+          @if (request().cancelText !== null) {
+            <button type="button" class="cancel" (click)="answer(null)">{{ request().cancelText }}</button>
           }
-          <button type="button" class="confirm" (click)="close(true)">{{ request.confirmText }}</button>
+          <button type="button" class="confirm" (click)="answer(true)">{{ request().confirmText }}</button>
         </div>
       }
     </div>
@@ -46,11 +46,14 @@ import type { DialogRequest } from '../../../common/common';
   styleUrl: './dialog.component.scss',
 })
 export class DialogComponent implements OnInit, OnDestroy {
-  @Input({ required: true }) request!: DialogRequest;
+  readonly request = input.required<DialogRequest>();
+  /** Closes the dialog with its completion; set by the presenter. */
+  readonly close = input.required<(result: true | null) => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
-    if (this.request.toast) this.timer = setTimeout(() => this.close(null), this.request.duration);
+    const request = this.request();
+    if (request.toast) this.timer = setTimeout(() => this.answer(null), request.duration);
   }
 
   ngOnDestroy(): void {
@@ -59,9 +62,10 @@ export class DialogComponent implements OnInit, OnDestroy {
 
   protected tapped(): void {
     // A toast closes when tapped; dialogs wait for a button.
-    if (this.request.toast) this.close(null);
+    if (this.request().toast) this.answer(null);
   }
 
-  /** Closes the dialog with its completion; set by the presenter. */
-  @Input({ required: true }) close!: (result: true | null) => void;
+  protected answer(result: true | null): void {
+    this.close()(result);
+  }
 }

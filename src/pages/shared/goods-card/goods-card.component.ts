@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { APP_PIPES } from '../../../pipes';
 import { getFirstImgUrl } from '../pictures';
 import { HeartButton } from '../heart/heart.component';
@@ -12,6 +12,7 @@ import type { GoodsRecord } from '../../../common/records';
  */
 @Component({
   selector: 'app-goods-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeartButton, NearSrc, ...APP_PIPES],
   templateUrl: './goods-card.component.html',
   styleUrl: './goods-card.component.scss',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { EMAIL_FIELD, SampleFields } from '../sample-fields/sample-fields.compon
 /** A password-reset form that sends nothing: sign-in needs no password. "Submit" leads to the sign-in screen. */
 @Component({
   selector: 'page-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, MenuButton, SampleFields],
   templateUrl: './password.page.html',
   styleUrl: './password.page.scss',

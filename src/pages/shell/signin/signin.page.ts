@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,25 +24,27 @@ import { SmsCountdown, SmsSender } from './countdown';
 /** Sign-in by SMS code or Facebook; on success the screen pops back to the one that asked. */
 @Component({
   selector: 'page-signin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonInput, ...APP_PIPES],
   templateUrl: './signin.page.html',
   styleUrl: './signin.page.scss',
 })
 export class SigninPage {
-  form = { tel: '', vcode: '' };
-  SMSSender: SmsSender = { seconds: 60, limit: 60, locked: false };
+  protected readonly form = { tel: signal(''), vcode: signal('') };
+  /** The resend lock the countdown runs on; the template shows a copy, published at each change. */
+  private readonly lock: SmsSender = { seconds: 60, limit: 60, locked: false };
+  protected readonly SMSSender = signal<SmsSender>({ ...this.lock });
 
   /** The web site has no Facebook service to sign in with. */
   protected readonly facebookShown = isApp();
 
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly accountServ = inject(AccountService);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
-  // The countdown outlives the screen; marking a left screen for check does nothing.
-  private readonly countdown = new SmsCountdown(this.SMSSender, () => this.cdr.markForCheck());
+  // The countdown outlives the screen; a left screen's signal draws nothing.
+  private readonly countdown = new SmsCountdown(this.lock, () => this.showLock());
   /** One tap sends one code. */
   protected readonly sending = new SubmitGuard();
   /** One tap signs in once, until the screen has gone. */
@@ -53,21 +55,26 @@ export class SigninPage {
   }
 
   sendVCode(): void {
-    if (!this.form.tel) {
+    const tel = this.form.tel();
+    if (!tel) {
       void Common.toast.error(':input_hint_tel');
       return;
     }
-    const tel = this.form.tel;
     void this.sending.run(() =>
       this.load(
         this.accountServ.sendVCode({ tel }),
         () => {
           void Common.toast.success(':send_sms_success');
           this.countdown.start();
+          this.showLock();
         },
         { otherwise: () => Common.alert.error(':send_sms_fail') },
       ),
     );
+  }
+
+  private showLock(): void {
+    this.SMSSender.set({ ...this.lock });
   }
 
   showWaitingAlert(): void {
@@ -75,15 +82,15 @@ export class SigninPage {
   }
 
   signInByVCode(): void {
-    if (!this.form.tel) {
+    const body = { tel: this.form.tel(), vcode: this.form.vcode() };
+    if (!body.tel) {
       void Common.toast.error(':input_hint_tel');
       return;
     }
-    if (!this.form.vcode) {
+    if (!body.vcode) {
       void Common.toast.error(':input_hint_vcode');
       return;
     }
-    const body = { tel: this.form.tel, vcode: this.form.vcode };
     void this.signingIn.run(() =>
       this.load(this.accountServ.signInByVCode(body), (_options, reply) => this.signedIn(signedInUser(reply)), {
         otherwise: (reply) => isCode(reply.status, 2) && Common.toast.error(':vcode_error'),

@@ -1,12 +1,15 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
+  afterNextRender,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
@@ -25,6 +28,7 @@ import { countdownStart, countdownStep } from './countdown';
 /** The shop's welcome slides, shown once on a new install while a countdown runs; then the shop window. */
 @Component({
   selector: 'page-welcome',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, ...APP_PIPES],
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
@@ -33,17 +37,17 @@ import { countdownStart, countdownStep } from './countdown';
 })
 export class WelcomePage implements OnInit, OnDestroy {
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly homeServ = inject(HomeService);
   private readonly goodsServ = inject(GoodsService);
   private readonly load = screenLoader();
 
-  list: RedirectLink[] = [];
-  seconds = 0;
+  protected readonly list = signal<readonly RedirectLink[]>([]);
+  protected readonly seconds = signal(0);
   /** Each slide is as tall as the page body was when the screen was built. */
   readonly height = document.body.clientHeight;
 
-  @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private timer: ReturnType<typeof setInterval> | null = null;
   /** Set once a new root is on its way: a second tap, or the countdown's end meanwhile, leaves no second time. */
   private left = false;
@@ -77,8 +81,9 @@ export class WelcomePage implements OnInit, OnDestroy {
     void this.load(
       this.homeServ.getWelComes(),
       (options) => {
-        this.list = recordsOf<RedirectLink>(options.items);
-        this.seconds = countdownStart(this.list.length);
+        const list = recordsOf<RedirectLink>(options.items);
+        this.list.set(list);
+        this.seconds.set(countdownStart(list.length));
         this.timer = setInterval(() => this.tick(), 1000);
         this.startSlider();
       },
@@ -100,9 +105,8 @@ export class WelcomePage implements OnInit, OnDestroy {
   }
 
   private tick(): void {
-    const { seconds, done } = countdownStep(this.seconds);
-    this.seconds = seconds;
-    this.cdr.markForCheck();
+    const { seconds, done } = countdownStep(this.seconds());
+    this.seconds.set(seconds);
     if (done) this.leave('HomePage');
   }
 
@@ -130,7 +134,6 @@ export class WelcomePage implements OnInit, OnDestroy {
   private openOver(open: () => unknown): void {
     if (this.left) return;
     this.seen();
-    this.cdr.markForCheck();
     void this.opening.run(open);
   }
 
@@ -140,10 +143,14 @@ export class WelcomePage implements OnInit, OnDestroy {
   }
 
   private startSlider(): void {
-    // The slides are drawn first, so the slider finds them.
-    this.cdr.detectChanges();
-    const element = this.sliderRef?.nativeElement;
-    if (!element) return;
-    void import('../../shared/slider').then((m) => m.startSlider(element, { delay: 3000, loop: false }));
+    // Once the slides are drawn, so the slider finds them.
+    afterNextRender(
+      () => {
+        const element = this.sliderRef()?.nativeElement;
+        if (!element) return;
+        void import('../../shared/slider').then((m) => m.startSlider(element, { delay: 3000, loop: false }));
+      },
+      { injector: this.injector },
+    );
   }
 }
