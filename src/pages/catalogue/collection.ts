@@ -7,7 +7,8 @@ import { signInPrompt } from '../shared/sign-in-prompt';
 
 /**
  * The heart of a goods card. The heart flips before the reply so it answers at once; `locked` keeps a second
- * request for the same goods from starting while one runs.
+ * request for the same goods from starting while one runs. The flip is made on the record the screen lists,
+ * inside the tap's own handler: that tap redraws the card or item screen that shows it.
  */
 export function collectionToggle(
   goods: GoodsRecord,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,15 +40,16 @@ import { parentCategory } from './category';
   ],
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryPage implements OnInit {
   /** Navigation parameter: the category id. */
   readonly id = input<Id>();
 
-  parentCate?: CategoryRecord;
+  readonly parentCate = signal<CategoryRecord | undefined>(undefined);
   /** The sub-category whose tab is selected; none while the whole category is shown. */
-  currentCate: CategoryRecord | null = null;
-  list: { cate: CategoryRecord[]; goods: GoodsRecord[] } = { cate: [], goods: [] };
+  readonly currentCate = signal<CategoryRecord | null>(null);
+  readonly list = signal<{ cate: CategoryRecord[]; goods: GoodsRecord[] }>({ cate: [], goods: [] });
   protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
@@ -64,8 +65,8 @@ export class CategoryPage implements OnInit {
     void this.load(
       this.goodsServ.getSubCategories(this.id() ?? ''),
       ({ parent, items }) => {
-        this.parentCate = parentCategory(parent, this.id());
-        this.list.cate = recordsOf<CategoryRecord>(items);
+        this.parentCate.set(parentCategory(parent, this.id()));
+        this.list.update((list) => ({ ...list, cate: recordsOf<CategoryRecord>(items) }));
         return this.loadData();
       },
       {
@@ -79,7 +80,7 @@ export class CategoryPage implements OnInit {
   }
 
   loadData(): Promise<void> {
-    const cate = this.currentCate ?? this.parentCate;
+    const cate = this.currentCate() ?? this.parentCate();
     if (!cate) return Promise.resolve();
     const load = ++this.loads;
     return this.load(
@@ -87,7 +88,7 @@ export class CategoryPage implements OnInit {
       ({ items }) => {
         if (load !== this.loads) return;
         this.drawn.restart();
-        this.list.goods = recordsOf<GoodsRecord>(items);
+        this.list.update((list) => ({ ...list, goods: recordsOf<GoodsRecord>(items) }));
       },
       {
         // The goods of the tab before stay on screen.
@@ -99,14 +100,14 @@ export class CategoryPage implements OnInit {
   }
 
   clearCate(): void {
-    if (!this.currentCate) return;
-    this.currentCate = null;
+    if (!this.currentCate()) return;
+    this.currentCate.set(null);
     void this.loadData();
   }
 
   selectCate(cate: CategoryRecord): void {
-    if (cate === this.currentCate) return;
-    this.currentCate = cate;
+    if (cate === this.currentCate()) return;
+    this.currentCate.set(cate);
     void this.loadData();
   }
 

@@ -78,23 +78,23 @@ describe('HomePage', () => {
   it('loads at once and shows the first page of every block', () => {
     const home = create();
     expect(replies.length).toBe(1);
-    expect(home.data).toBeUndefined();
+    expect(home.data()).toBeUndefined();
     const data = content(14);
     answer(0, { status: 1, options: data });
-    expect(home.data).toEqual(data);
-    expect(home.list.coupon).toEqual(data.coupons);
-    expect(home.itemsHolder_1.items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect([home.itemsHolder_2.items, home.itemsHolder_3.items, home.itemsHolder_4.items].map((l) => l.length)).toEqual(
-      [0, 1, 0],
-    );
-    expect(home.itemsHolder_5.items[0].discount_rate).toBe(17.3);
+    expect(home.data()).toEqual(data);
+    expect(home.list().coupon).toEqual(data.coupons);
+    expect(home.itemsHolder_1().items.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(
+      [home.itemsHolder_2().items, home.itemsHolder_3().items, home.itemsHolder_4().items].map((l) => l.length),
+    ).toEqual([0, 1, 0]);
+    expect(home.itemsHolder_5().items[0].discount_rate).toBe(17.3);
   });
 
   it('on a refused load shows ":get_home_data_fail" and keeps what it showed', () => {
     const home = create();
     answer(0, { status: 0, options: {} as HomeData });
     expect(toast).toHaveBeenCalledWith(':get_home_data_fail');
-    expect(home.data).toBeUndefined();
+    expect(home.data()).toBeUndefined();
 
     const data = content(3);
     events.publish('refreshHomePageData');
@@ -102,21 +102,21 @@ describe('HomePage', () => {
     events.publish('refreshHomePageData');
     answer(2, { status: '0', options: {} as HomeData });
     expect(toast).toHaveBeenCalledTimes(2);
-    expect(home.data).toEqual(data);
-    expect(home.itemsHolder_1.items.length).toBe(3);
+    expect(home.data()).toEqual(data);
+    expect(home.itemsHolder_1().items.length).toBe(3);
   });
 
   it('reloads on "refreshHomePageData", every block back at its first page', () => {
     const home = create();
     answer(0, { status: 1, options: content(14) });
     home.loadMore(home.itemsHolder_1);
-    expect(home.itemsHolder_1.items.length).toBe(12);
+    expect(home.itemsHolder_1().items.length).toBe(12);
 
     events.publish('refreshHomePageData');
     expect(replies.length).toBe(2);
     answer(1, { status: 1, options: content(14) });
-    expect(home.itemsHolder_1.page).toBe(1);
-    expect(home.itemsHolder_1.items.length).toBe(6);
+    expect(home.itemsHolder_1().page).toBe(1);
+    expect(home.itemsHolder_1().items.length).toBe(6);
   });
 
   it('stops listening once dropped', () => {
@@ -131,9 +131,9 @@ describe('HomePage', () => {
     const link: RedirectLink = { img_url: '', redirect_type: 1, redirect_page: 'home_goods_2' };
     Bridge.redirectConfig = link;
     const home = create();
-    const lowerShown = () => (home as unknown as { lowerShown: boolean }).lowerShown;
+    const lowerShown = () => (home as unknown as { lowerShown: () => boolean }).lowerShown();
     const redirect = vi.spyOn(home, 'redirectHandle').mockImplementation(async () => {
-      expect(home.data).toBeDefined();
+      expect(home.data()).toBeDefined();
       expect(lowerShown()).toBe(true);
     });
     answer(0, { status: 1, options: content(2) });

@@ -1,14 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
+  afterNextRender,
+  computed,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
+import type { WritableSignal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -72,6 +77,7 @@ const offers = () => import('./home-actions');
   styleUrl: './home.page.scss',
   // <swiper-container> and <swiper-slide> are the slider's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
   /** Marks the first banner, so the screen learns when it has been drawn. */
@@ -80,23 +86,23 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly userServ = inject(UserService);
   private readonly nav = inject(AppNav);
   private readonly events = inject(AppEvents);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  data?: HomeData;
-  list: { coupon: CouponRecord[] } = { coupon: [] };
-  itemsHolder_1: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  itemsHolder_2: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  itemsHolder_3: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  itemsHolder_4: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  itemsHolder_5: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  lang: string = Bridge.lang;
+  readonly data = signal<HomeData | undefined>(undefined);
+  readonly list = signal<{ coupon: CouponRecord[] }>({ coupon: [] });
+  readonly itemsHolder_1 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
+  readonly itemsHolder_2 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
+  readonly itemsHolder_3 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
+  readonly itemsHolder_4 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
+  readonly itemsHolder_5 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
+  readonly lang = signal<string>(Bridge.lang);
 
   /** The scrolling content area, which a banner's section scroll moves. */
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('slider') private sliderRef?: ElementRef<HTMLElement>;
+  readonly content = viewChild(IonContent);
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
 
   protected readonly getFirstImgUrl = getFirstImgUrl;
   private readonly stopListening: () => void;
@@ -125,12 +131,18 @@ export class HomePage implements OnInit, OnDestroy {
 
   private show(options: Partial<HomeData>): void {
     const blocks = homeBlocks(options);
-    this.data = blocks.data;
-    this.list.coupon = blocks.coupons;
-    [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4] = blocks.sections;
-    this.itemsHolder_5 = blocks.gp;
+    this.data.set(blocks.data);
+    this.list.set({ coupon: blocks.coupons });
+    const holders = [this.itemsHolder_1, this.itemsHolder_2, this.itemsHolder_3, this.itemsHolder_4];
+    holders.forEach((holder, k) => holder.set(blocks.sections[k]));
+    this.itemsHolder_5.set(blocks.gp);
     // The slider's element exists once the new content is drawn.
-    this.cdr.detectChanges();
+    afterNextRender(() => this.shown(), { injector: this.injector });
+  }
+
+  /** The new content has been drawn: the top of the screen alone when it is the first. */
+  private shown(): void {
+    if (this.destroyed) return;
     // The other pictures wait until the first banner is on screen (or held too long); no banner holds nothing.
     void afterPainted(this.firstBanner()).then(() => this.releasePictures());
     this.startSlider();
@@ -149,33 +161,37 @@ export class HomePage implements OnInit, OnDestroy {
    * alone, and the coupons and goods sections a task later: the first banner is painted sooner and no task
    * holds the phone for long.
    */
-  protected lowerShown = false;
+  protected readonly lowerShown = signal(false);
   private destroyed = false;
 
+  /** Resolves once the lower blocks are drawn: a redirect that follows may scroll to one of them. */
   private async showLowerBlocks(): Promise<void> {
-    if (this.lowerShown) return;
+    if (this.lowerShown()) return;
     await nextTask();
     if (this.destroyed) return;
-    this.lowerShown = true;
-    this.cdr.detectChanges();
+    this.lowerShown.set(true);
+    await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
   }
 
   /** The four goods sections with the element ids that their headings and the section scroll use. */
-  protected sections(): { id: string; holder: ItemsHolder<GoodsRecord> }[] {
-    return [
-      { id: 'home_goods_1', holder: this.itemsHolder_1 },
-      { id: 'home_goods_2', holder: this.itemsHolder_2 },
-      { id: 'home_goods_3', holder: this.itemsHolder_3 },
-      { id: 'home_goods_4', holder: this.itemsHolder_4 },
-    ];
-  }
+  protected readonly sections = computed(() => [
+    { id: 'home_goods_1', holder: this.itemsHolder_1() },
+    { id: 'home_goods_2', holder: this.itemsHolder_2() },
+    { id: 'home_goods_3', holder: this.itemsHolder_3() },
+    { id: 'home_goods_4', holder: this.itemsHolder_4() },
+  ]);
 
   protected isOwned(coupon: CouponRecord): boolean {
     return isCode(coupon.owned, 1);
   }
 
-  loadMore(holder: ItemsHolder<GoodsRecord>): void {
-    loadMore(holder);
+  /** Shows one more page of a block, as a new holder. */
+  loadMore(holder: WritableSignal<ItemsHolder<GoodsRecord>>): void {
+    holder.update((shown) => {
+      const next = { ...shown };
+      loadMore(next);
+      return next;
+    });
   }
 
   collectionToggle(goods: GoodsRecord): void {
@@ -220,10 +236,11 @@ export class HomePage implements OnInit, OnDestroy {
   /** Brings a goods section to the top of the content, 30 px below its edge; a section not drawn yet is not there. */
   private async scrollToSection(id: string): Promise<void> {
     const section = this.host.nativeElement.querySelector<HTMLElement>('#' + id);
-    if (!section || !this.content) return;
-    const scroller = await this.content.getScrollElement();
+    const content = this.content();
+    if (!section || !content) return;
+    const scroller = await content.getScrollElement();
     const top = section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await this.content.scrollToPoint(0, top - 30, 200);
+    await content.scrollToPoint(0, top - 30, 200);
   }
 
   async switchLanguage(): Promise<void> {
@@ -236,8 +253,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!choice) return;
     // The root component switches, and only when the choice is not the language in use.
     this.events.publish('switchLanguage', Bridge.lang, choice);
-    this.lang = choice;
-    this.cdr.markForCheck();
+    this.lang.set(choice);
   }
 
   async pickCoupon(coupon: CouponRecord): Promise<void> {
@@ -249,7 +265,11 @@ export class HomePage implements OnInit, OnDestroy {
       events: this.events,
       load: this.load,
     };
-    void pickCoupon(coupon, deps, () => pickedToMyCoupons(this.nav));
+    void pickCoupon(coupon, deps, () => {
+      // The picked card turns to "use" with the reply.
+      this.list.update(({ coupon: shown }) => ({ coupon: shown.map((c) => (c === coupon ? { ...c, owned: 1 } : c)) }));
+      return pickedToMyCoupons(this.nav);
+    });
   }
 
   async useCoupon(_coupon: CouponRecord): Promise<void> {
@@ -284,12 +304,11 @@ export class HomePage implements OnInit, OnDestroy {
    * Set once the first banner has been painted (or failed, or was not there): on a slow network every other
    * picture waits for it, so the picture a shopper sees first does not share the line with thirty others.
    */
-  protected firstBannerDone = false;
+  protected readonly firstBannerDone = signal(false);
 
   private releasePictures(): void {
-    if (this.firstBannerDone) return;
-    this.firstBannerDone = true;
-    this.cdr.markForCheck();
+    if (this.firstBannerDone()) return;
+    this.firstBannerDone.set(true);
     loadMyanmarFontAfterPaint();
   }
 
@@ -298,11 +317,11 @@ export class HomePage implements OnInit, OnDestroy {
    * picture has had its turn (drawn, failed or held too long) and the page is idle, so it never holds the picture back.
    */
   private firstBanner(): HTMLImageElement | null {
-    return this.sliderRef?.nativeElement.querySelector('img') ?? null;
+    return this.sliderRef()?.nativeElement.querySelector('img') ?? null;
   }
 
   private startSlider(): void {
-    const element = this.sliderRef?.nativeElement;
+    const element = this.sliderRef()?.nativeElement;
     if (!element) return;
     void afterPainted(this.firstBanner())
       .then(() => whenIdle())

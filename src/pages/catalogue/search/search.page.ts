@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,12 +28,14 @@ import { appendHistory, clearHistory, readHistory } from './search-history';
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonButton, IonContent, Icon, GoodsCard, ListEnd, ...APP_PIPES],
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage {
-  search = { keywords: '' };
+  /** The keywords in the box, as typed or as a recent search put them there. */
+  readonly keywords = signal('');
   /** The keywords of the last search started, which the heading shows; none before the first. */
-  currentKeywords: string | null = null;
-  list: { goods: GoodsRecord[]; history: string[] } = { goods: [], history: readHistory() };
+  readonly currentKeywords = signal<string | null>(null);
+  readonly list = signal<{ goods: GoodsRecord[]; history: string[] }>({ goods: [], history: readHistory() });
   protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
@@ -45,26 +47,26 @@ export class SearchPage {
   private searches = 0;
 
   protected typed(event: Event): void {
-    this.search.keywords = (event.target as HTMLInputElement).value;
+    this.keywords.set((event.target as HTMLInputElement).value);
   }
 
   /** Searches with the keywords as typed: blanks only are keywords too. */
   goSearch(): Promise<void> {
-    const keywords = this.search.keywords;
+    const keywords = this.keywords();
     if (!keywords) {
       void Common.toast.error(':please_enter_keywords');
       return Promise.resolve();
     }
     const search = ++this.searches;
     // The heading changes at once, before the reply; the loader's mask comes up in the same moment.
-    this.currentKeywords = keywords;
+    this.currentKeywords.set(keywords);
     this.appendHistory(keywords);
     return this.load(
       this.goodsServ.search({ keywords }),
       ({ items }) => {
         if (search !== this.searches) return;
         this.drawn.restart();
-        this.list.goods = recordsOf<GoodsRecord>(items);
+        this.list.update((list) => ({ ...list, goods: recordsOf<GoodsRecord>(items) }));
       },
       {
         // The earlier results stay under the new heading.
@@ -77,18 +79,18 @@ export class SearchPage {
 
   /** A recent search, tapped: searched again. */
   searchAgain(keywords: string): Promise<void> {
-    this.search.keywords = keywords;
+    this.keywords.set(keywords);
     return this.goSearch();
   }
 
   appendHistory(keywords: string): void {
     const { history, stored } = appendHistory(keywords);
-    this.list.history = history;
+    this.list.update((list) => ({ ...list, history }));
     if (!stored) void Common.toast.error(':storage_write_fail');
   }
 
   clearHistory(): void {
-    this.list.history = [];
+    this.list.update((list) => ({ ...list, history: [] }));
     clearHistory();
   }
 

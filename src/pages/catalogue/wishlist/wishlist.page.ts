@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,9 +39,10 @@ import { collectionToggle } from '../collection';
   ],
   templateUrl: './wishlist.page.html',
   styleUrl: './wishlist.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WishlistPage {
-  list: { goods: GoodsRecord[] } = { goods: [] };
+  readonly list = signal<{ goods: GoodsRecord[] }>({ goods: [] });
   protected readonly drawn = new DrawnWindow();
 
   private readonly nav = inject(AppNav);
@@ -54,7 +55,7 @@ export class WishlistPage {
       const goods = recordsOf<GoodsRecord>(items);
       // Whatever the record says, a goods in this list is collected.
       for (const g of goods) g.collected = true;
-      this.list = { goods };
+      this.list.set({ goods });
     });
   }
 
