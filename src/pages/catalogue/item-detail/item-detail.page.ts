@@ -129,6 +129,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   targetGroupPurchase: GroupPurchaseRecord | null = null;
 
   protected readonly discounts = signal<ReturnType<typeof discountLines>>([]);
+  /** The goods' coupons; a picked one is given anew, held. */
+  protected readonly coupons = signal<CouponRecord[]>([]);
   /** Counts the steps of the strip's rebuild, which change the selected option's strip fields in place. */
   private readonly stripSteps = signal(0);
   /** What the picture strip draws, read again at each step of its rebuild. */
@@ -178,6 +180,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       this.itemsHolder_gp.set(holder);
       this.optionSelector.update((state) => ({ ...state, current: first }));
       this.discounts.set(discountLines(goods, amountText));
+      this.coupons.set(goods.coupons ?? []);
       this.current.set(goods);
       this.refreshOptionPictures();
       this.holdPicturesForFirst();
@@ -260,7 +263,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       events: this.events,
       load: this.load,
     };
-    void pickCoupon(coupon, deps, () => Common.alert.success(':pick_coupon_success'));
+    void pickCoupon(coupon, deps, () => {
+      // Picking marks the record held; the selector draws it from a new one.
+      this.coupons.update((list) => list.map((c) => (c === coupon ? { ...c } : c)));
+      return Common.alert.success(':pick_coupon_success');
+    });
   }
 
   useCoupon(_coupon: CouponRecord): void {
