@@ -308,6 +308,51 @@ describe('item detail: pictures and gallery', () => {
     }
   });
 
+  test("the strip's counter tells the picture in view, and starts again with each strip built afresh", async () => {
+    for (const app of [true, false]) {
+      const { page, context, errors } = await openItem(3, { app });
+      const counter = screen(page).locator('.strip-counter');
+      const counted = async () => (await counter.innerText()).replace(/\s/g, '');
+      /** Scrolls the strip as a swipe would, to its picture `n` (from 0). */
+      const swipeTo = (n) =>
+        screen(page)
+          .locator('.gallery')
+          .evaluate((strip, to) => (strip.scrollLeft = to * strip.clientWidth), n);
+      const pick = async (name) => {
+        await openSelector(page, '.buy-now');
+        await selector(page).locator('.option-chip', { hasText: name }).click();
+        await selector(page).locator('.selector-close').click();
+        await until(async () => !(await selectorShown(page)));
+      };
+
+      await screen(page).locator('.option-gallery').waitFor();
+      assert.equal(await counted(), '1/2');
+      await swipeTo(1);
+      await until(async () => (await counted()) === '2/2');
+
+      await pick('Ocean Teal');
+      await until(async () => (await counted()) === '1/5');
+      await swipeTo(2);
+      await until(async () => (await counted()) === '3/5');
+      // Another option without pictures keeps the goods strip where it is, and the counter with it.
+      await pick('Aurora Purple');
+      await settle(page);
+      assert.equal(await counted(), '3/5');
+      assert.equal(
+        await screen(page)
+          .locator('.goods-gallery')
+          .evaluate((s) => s.scrollLeft / s.clientWidth),
+        2,
+      );
+
+      await pick('Midnight Black');
+      await screen(page).locator('.option-gallery').waitFor();
+      await until(async () => (await counted()) === '1/2');
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   test('an option with pictures empties the strip for 100 ms, then shows its own strip under a new id', async () => {
     const { page, context, errors } = await openItem(3);
     const first = screen(page).locator('.option-gallery');

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { isCode } from '../../../common/records';
 import type { CouponRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -7,6 +7,7 @@ import { Icon } from '../../shared/icon/icon.component';
 /** The coupons usable on the goods, over a dimmed mask: each picked, or once held, explained. */
 @Component({
   selector: 'app-coupon-selector',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon, ...APP_PIPES],
   templateUrl: './coupon-selector.component.html',
   styleUrl: './coupon-selector.component.scss',

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { GroupPurchaseRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { Icon } from '../../shared/icon/icon.component';
@@ -10,6 +10,7 @@ const DEFAULT_AVATAR = 'assets/imgs/user-default.png';
 /** The open group purchases of the item, each with its join button, and the button that launches a new one. */
 @Component({
   selector: 'app-group-purchases',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon, ...APP_PIPES],
   templateUrl: './group-purchases.component.html',
   styleUrl: './group-purchases.component.scss',

@@ -16,7 +16,9 @@ import {
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
+  sameStrip,
   stripKind,
+  stripPictures,
 } from './item-detail.logic';
 import { quantityAboveStock, soldOut, stockProblem } from '../../checkout/stock';
 
@@ -301,5 +303,47 @@ describe('refreshOptionPictures', () => {
     expect(second._id).toBe('goodsGallery_1700000000150');
     vi.advanceTimersByTime(300);
     expect(bound).toEqual(['#goodsGallery_1700000000100', '#goodsGallery_1700000000150']);
+  });
+});
+
+describe('stripPictures', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
+  afterEach(() => vi.useRealTimers());
+  const record = goods({ img_urls_arr: ['img/3-1.jpg', 'img/3-2.jpg'] });
+
+  it.each([
+    ['no option', null, { kind: 'goods', pictures: ['img/3-1.jpg', 'img/3-2.jpg'] }],
+    ['an option without pictures', option(3, { p: '' }), { kind: 'goods', pictures: ['img/3-1.jpg', 'img/3-2.jpg'] }],
+    ['an option whose strip is not built yet', option(3, { p: 'img/a.jpg' }), { kind: 'none', pictures: [] }],
+    [
+      'an option with its strip built',
+      option(3, { p: 'img/a.jpg', hasPictures: 1, _id: 'g_1', picture_urls_arr: ['img/a.jpg'] }),
+      { kind: 'option', pictures: ['img/a.jpg'], id: 'g_1' },
+    ],
+  ] as const)('draws %s', (_case, selected, strip) => {
+    expect(stripPictures(record, selected as SelectedOption | null)).toEqual(strip);
+  });
+
+  it('draws no pictures before the goods have come', () => {
+    expect(stripPictures(undefined, null)).toEqual({ kind: 'goods', pictures: [] });
+  });
+
+  it('is a new strip at each step of a rebuild and the same one where a step changed nothing', () => {
+    const selected = option(3, { p: 'img/a.jpg,img/b.jpg' });
+    const read = () => stripPictures(record, selected);
+    refreshOptionPictures(selected, () => undefined);
+    const emptied = read();
+    vi.advanceTimersByTime(100);
+    const built = read();
+    expect(sameStrip(emptied, built)).toBe(false);
+    // Binding its gallery leaves the strip (and the picture in view) as it is.
+    vi.advanceTimersByTime(300);
+    expect(sameStrip(built, read())).toBe(true);
+    // Selected again, the option's strip is emptied and built afresh under a new id.
+    refreshOptionPictures(selected, () => undefined);
+    expect(sameStrip(built, read())).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(read()).toMatchObject({ kind: 'option', pictures: ['img/a.jpg', 'img/b.jpg'] });
+    expect(read().id).not.toBe(built.id);
   });
 });

@@ -150,6 +150,28 @@ export function stripKind(option: SelectedOption | null): 'goods' | 'option' | '
   return 'goods';
 }
 
+/** What the picture strip draws: the goods' pictures, the selected option's own under its strip's id, or none. */
+export interface StripPictures {
+  kind: ReturnType<typeof stripKind>;
+  pictures: readonly string[];
+  /** The option strip's id, new for each build of it. */
+  id?: string;
+}
+
+const NO_PICTURES: readonly string[] = [];
+
+/** The strip as it stands for the selected option, read at the moment of the call. */
+export function stripPictures(goods: GoodsRecord | undefined, option: SelectedOption | null): StripPictures {
+  const kind = stripKind(option);
+  if (kind === 'option') return { kind, pictures: option?.picture_urls_arr ?? NO_PICTURES, id: option?._id };
+  return { kind, pictures: (kind === 'goods' && goods?.img_urls_arr) || NO_PICTURES };
+}
+
+/** The same strip: the same kind, under the same id, of the same list of pictures. */
+export function sameStrip(a: StripPictures, b: StripPictures): boolean {
+  return a.kind === b.kind && a.id === b.id && a.pictures === b.pictures;
+}
+
 export interface StripTimers {
   setTimeout: (fn: () => void, ms: number) => unknown;
   now: () => number;

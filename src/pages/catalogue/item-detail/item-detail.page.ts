@@ -1,4 +1,17 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,13 +80,19 @@ import {
   prepareGoods,
   purchaseHandOver,
   refreshOptionPictures,
+  sameStrip,
+  stripPictures,
 } from './item-detail.logic';
 import { sharedBy } from './web-visit';
 import type { SharingLinkVisit } from './web-visit';
 
+/** Open group purchases shown at a time. */
+const GP_PAGE = 3;
+
 /** One goods item: pictures with a zoom gallery, prices, group purchases, coupons, description and buying. */
 @Component({
   selector: 'page-itemdetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -98,37 +117,49 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   /** Navigation parameter: the goods id. */
   readonly id = input<Id>();
 
-  current?: GoodsRecord;
-  optionSelector: OptionSelectorState = { quantity: 1, shown: false, current: null };
-  couponSelector = { shown: false };
+  readonly current = signal<GoodsRecord | undefined>(undefined);
+  readonly optionSelector = signal<OptionSelectorState>({ quantity: 1, shown: false, current: null });
+  readonly couponSelectorShown = signal(false);
   /** The selectors over the screen close with the phone's back button before the screen is left. */
   private readonly optionLayer = new BackLayer(() => this.setOptionSelectorShown(false));
   private readonly couponLayer = new BackLayer(() => this.setCouponSelectorShown(false));
   readonly isH5 = !isApp();
-  itemsHolder_gp: ItemsHolder<GroupPurchaseRecord> = newHolder<GroupPurchaseRecord>(3);
-  isGroupPurchase = false;
+  readonly itemsHolder_gp = signal<ItemsHolder<GroupPurchaseRecord>>(newHolder<GroupPurchaseRecord>(GP_PAGE));
+  readonly isGroupPurchase = signal(false);
   targetGroupPurchase: GroupPurchaseRecord | null = null;
 
-  protected discounts: ReturnType<typeof discountLines> = [];
+  protected readonly discounts = signal<ReturnType<typeof discountLines>>([]);
+  /** The goods' coupons; a picked one is given anew, held. */
+  protected readonly coupons = signal<CouponRecord[]>([]);
+  /** Counts the steps of the strip's rebuild, which change the selected option's strip fields in place. */
+  private readonly stripSteps = signal(0);
+  /** What the picture strip draws, read again at each step of its rebuild. */
+  protected readonly strip = computed(
+    () => {
+      this.stripSteps();
+      return stripPictures(this.current(), this.optionSelector().current);
+    },
+    { equal: sameStrip },
+  );
   /**
    * Until the strip's first picture has been painted, the other pictures of the screen (the strip's others, the
    * option's, the description's pictures and videos, the coupons') are not drawn: on a slow network it comes first.
    */
-  protected picturesHeld = true;
+  protected readonly picturesHeld = signal(true);
   private showPictures = (): void => undefined;
   private readonly picturesShown = new Promise<void>((resolve) => (this.showPictures = resolve));
   protected readonly flagSet = flagSet;
   // A coupon's amount as the server sends it, or nothing where it is no amount.
   protected readonly priceValue = priceValue;
 
-  @ViewChild('galleryFrame', { static: true }) private galleryFrame?: ElementRef<HTMLElement>;
-  @ViewChild('description') private description?: ElementRef<HTMLElement>;
+  private readonly galleryFrame = viewChild.required<ElementRef<HTMLElement>>('galleryFrame');
+  private readonly description = viewChild<ElementRef<HTMLElement>>('description');
   private videoTimer?: ReturnType<typeof setTimeout>;
   private readonly listening = new AbortController();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Caught from the start: a web link of the description opens in the phone's browser, never with the app's page. */
   private readonly releaseLinks = catchLinks(this.host.nativeElement, openOutside, '.rich');
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly session = inject(Session);
   private readonly load = screenLoader();
   /** Buying starts one order confirmation, however often it is tapped. */
@@ -144,9 +175,13 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     if (this.isH5) this.webVisit();
     void this.load(this.goodsServ.getGoods(this.id() ?? ''), ({ item: goods }) => {
       if (!goods || typeof goods !== 'object' || Array.isArray(goods)) return;
-      this.optionSelector.current = prepareGoods(goods, this.itemsHolder_gp);
-      this.discounts = discountLines(goods, amountText);
-      this.current = goods;
+      const holder = newHolder<GroupPurchaseRecord>(GP_PAGE);
+      const first = prepareGoods(goods, holder);
+      this.itemsHolder_gp.set(holder);
+      this.optionSelector.update((state) => ({ ...state, current: first }));
+      this.discounts.set(discountLines(goods, amountText));
+      this.coupons.set(goods.coupons ?? []);
+      this.current.set(goods);
       this.refreshOptionPictures(true);
       this.holdPicturesForFirst();
       this.init();
@@ -154,21 +189,24 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   refreshOptionPictures(opening = false): void {
+    const step = () => this.stripSteps.update((n) => n + 1);
     refreshOptionPictures(
-      this.optionSelector.current,
+      this.optionSelector().current,
       (selector) => this.initGallery(selector),
       // Each step of the strip's rebuild is drawn at once.
-      { setTimeout: (fn, ms) => setTimeout(() => (fn(), this.cdr.markForCheck()), ms), now: () => Date.now() },
+      { setTimeout: (fn, ms) => setTimeout(() => (fn(), step()), ms), now: () => Date.now() },
       opening,
     );
+    // The opening strip was built at once, in place.
+    if (opening) step();
   }
 
   initGallery(selector: string): void {
     bindGalleries(this.host.nativeElement, selector, (strip, index, galleryId) => {
       if (this.galleryOpen) return;
       this.galleryOpen = true;
-      const caption = String(getField(this.current, 'name') ?? '');
-      openGallery({ strip, index, galleryId, caption, frame: this.galleryFrame?.nativeElement })
+      const caption = String(getField(this.current(), 'name') ?? '');
+      openGallery({ strip, index, galleryId, caption, frame: this.galleryFrame().nativeElement })
         .then((gallery) =>
           (gallery as { on(name: 'destroy', fn: () => void): void }).on('destroy', () => (this.galleryOpen = false)),
         )
@@ -180,8 +218,13 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     return getFirstImgUrl(list);
   }
 
-  loadMore(holder: ItemsHolder<GroupPurchaseRecord>): void {
-    loadMore(holder);
+  /** One more page of the open group purchases. */
+  loadMore(): void {
+    this.itemsHolder_gp.update((holder) => {
+      const next = { ...holder };
+      loadMore(next);
+      return next;
+    });
   }
 
   cart(): void {
@@ -197,19 +240,17 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   couponSelectorToggle(): void {
-    this.setCouponSelectorShown(!this.couponSelector.shown);
+    this.setCouponSelectorShown(!this.couponSelectorShown());
   }
 
   private setCouponSelectorShown(shown: boolean): void {
-    this.couponSelector.shown = shown;
+    this.couponSelectorShown.set(shown);
     this.couponLayer.shown(shown);
-    this.cdr.markForCheck();
   }
 
   private setOptionSelectorShown(shown: boolean): void {
-    this.optionSelector.shown = shown;
+    this.optionSelector.update((state) => ({ ...state, shown }));
     this.optionLayer.shown(shown);
-    this.cdr.markForCheck();
   }
 
   /** Web visitors pick coupons in the app; the selector stays open throughout. */
@@ -225,7 +266,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       events: this.events,
       load: this.load,
     };
-    void pickCoupon(coupon, deps, () => Common.alert.success(':pick_coupon_success'));
+    void pickCoupon(coupon, deps, () => {
+      // Picking marks the record held; the selector draws it from a new one.
+      this.coupons.update((list) => list.map((c) => (c === coupon ? { ...c } : c)));
+      return Common.alert.success(':pick_coupon_success');
+    });
   }
 
   useCoupon(_coupon: CouponRecord): void {
@@ -245,7 +290,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
 
   /** The shared link names the sharer (`u`), so friends' visits count for them. */
   shareToFacebook(): void {
-    const goods = this.current;
+    const goods = this.current();
     if (!goods) return;
     const user = this.session.user();
     const fields = FacebookShareDialog({ kind: 'goods', goodsId: goods.id, userId: user?.id, imgUrls: goods.img_urls });
@@ -253,7 +298,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   shareToViber(): void {
-    const goods = this.current;
+    const goods = this.current();
     if (!goods) return;
     const link = WebItemLink(goods.id, this.session.user()?.id);
     debugLog('goods link', link);
@@ -262,12 +307,13 @@ export class ItemDetailPage implements OnInit, OnDestroy {
 
   /** Fetches the strip's first picture at once, and draws the other pictures and asks for the font once it is on screen. */
   private holdPicturesForFirst(): void {
-    const first = firstStripPicture(this.current, this.optionSelector.current);
+    const first = firstStripPicture(this.current(), this.optionSelector().current);
     void afterPainted(first ? fetchFirst(resourceUrl(first)) : null).then(() => {
+      if (this.listening.signal.aborted) return;
       loadMyanmarFontAfterPaint();
-      this.picturesHeld = false;
-      this.cdr.detectChanges();
-      this.showPictures();
+      this.picturesHeld.set(false);
+      // The description is on the screen once that is drawn.
+      afterNextRender(() => this.showPictures(), { injector: this.injector });
     });
   }
 
@@ -280,8 +326,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   private watchVideos(): void {
-    const goods = this.current;
-    const description = this.description?.nativeElement;
+    const goods = this.current();
+    const description = this.description()?.nativeElement;
     if (!goods || !description || !this.session.user()) return;
     for (const video of Array.from(description.querySelectorAll('video'))) {
       video.addEventListener('ended', () => this.videoWatched(goods), { signal: this.listening.signal });
@@ -329,31 +375,37 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   optionSelectorShow(action: SelectorAction): void {
-    this.optionSelector.action = action;
-    this.isGroupPurchase = isGroupAction(action);
-    this.setOptionSelectorShown(!this.optionSelector.shown);
+    this.optionSelector.update((state) => ({ ...state, action }));
+    this.isGroupPurchase.set(isGroupAction(action));
+    this.setOptionSelectorShown(!this.optionSelector().shown);
   }
 
   optionSelectorToggle(): void {
-    this.setOptionSelectorShown(!this.optionSelector.shown);
+    this.setOptionSelectorShown(!this.optionSelector().shown);
   }
 
   optionSelectorSelect(option: SelectedOption): void {
-    this.optionSelector.current = option;
+    this.optionSelector.update((state) => ({ ...state, current: option }));
     this.refreshOptionPictures();
   }
 
+  /** The quantity as the field holds it. */
+  optionSelectorQuantity(quantity: number): void {
+    this.optionSelector.update((state) => ({ ...state, quantity }));
+  }
+
   optionSelectorMinus(): void {
-    this.optionSelector.quantity = minusQuantity(fixQuantity(this.optionSelector.quantity));
+    this.optionSelectorQuantity(minusQuantity(fixQuantity(this.optionSelector().quantity)));
   }
 
   optionSelectorPlus(): void {
-    this.optionSelector.quantity = plusQuantity(fixQuantity(this.optionSelector.quantity), this.optionSelector.current);
+    const { quantity, current } = this.optionSelector();
+    this.optionSelectorQuantity(plusQuantity(fixQuantity(quantity), current));
   }
 
   optionSelectorConfirm(): void {
-    this.optionSelector.quantity = fixQuantity(this.optionSelector.quantity);
-    const { quantity, current, action } = this.optionSelector;
+    this.optionSelectorQuantity(fixQuantity(this.optionSelector().quantity));
+    const { quantity, current, action } = this.optionSelector();
     if (quantityAboveStock(quantity, current)) {
       void Common.alert.error(':qty_greater_then_stock');
       return;
@@ -374,10 +426,10 @@ export class ItemDetailPage implements OnInit, OnDestroy {
   }
 
   addToCart(): void {
-    const goods = this.current;
-    const option = this.optionSelector.current;
+    const goods = this.current();
+    const { current: option, quantity } = this.optionSelector();
     if (!goods || !this.stockPasses()) return;
-    if (!CartStore.add(cartLine(goods, option!, this.optionSelector.quantity))) {
+    if (!CartStore.add(cartLine(goods, option!, quantity))) {
       void Common.toast.error(':storage_write_fail');
       return;
     }
@@ -394,13 +446,11 @@ export class ItemDetailPage implements OnInit, OnDestroy {
       void signInPrompt(this.nav);
       return;
     }
-    const goods = this.current;
-    const option = this.optionSelector.current;
+    const goods = this.current();
+    const { current: option, quantity } = this.optionSelector();
     if (!goods || !this.stockPasses()) return;
     void this.buying.run(() => {
-      handOverToShipping(
-        purchaseHandOver(goods, option!, this.optionSelector.quantity, this.isGroupPurchase, this.targetGroupPurchase),
-      );
+      handOverToShipping(purchaseHandOver(goods, option!, quantity, this.isGroupPurchase(), this.targetGroupPurchase));
       return this.nav.push('ShippingPage');
     });
   }
@@ -411,8 +461,8 @@ export class ItemDetailPage implements OnInit, OnDestroy {
 
   /** The stock test of add to cart and of a purchase, with its toast when it fails. */
   private stockPasses(): boolean {
-    const option = this.optionSelector.current;
-    const problem = stockProblem(this.optionSelector.quantity, option);
+    const { current: option, quantity } = this.optionSelector();
+    const problem = stockProblem(quantity, option);
     if (problem === 'no_option') void Common.toast.error(':out_of_stock');
     if (problem === 'not_enough') void Common.toast.error({ content: ':not_enough_stock', suffix: stockOf(option) });
     return problem === null;

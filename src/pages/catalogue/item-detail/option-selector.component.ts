@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { GoodsRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { soldOut } from '../../checkout/stock';
@@ -8,10 +8,11 @@ import { OptionSelectorState, SelectedOption, fixQuantity } from './item-detail.
 
 /**
  * The option selector over its dimmed mask: the goods' options, the quantity with its stepper, and confirm.
- * The screen holds the selector's state and acts on its events.
+ * The screen holds the selector's state and acts on its events, the typed quantity included.
  */
 @Component({
   selector: 'app-option-selector',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon, ...APP_PIPES],
   templateUrl: './option-selector.component.html',
   styleUrl: './option-selector.component.scss',
@@ -27,8 +28,10 @@ export class OptionSelector {
   readonly minus = output<void>();
   readonly plus = output<void>();
   readonly confirm = output<void>();
+  /** The quantity as typed (not a number while the field holds none), and as made whole once the field is left. */
+  readonly quantityChange = output<number>();
 
-  @ViewChild('quantityField') private quantityField?: ElementRef<HTMLInputElement>;
+  private readonly quantityField = viewChild<ElementRef<HTMLInputElement>>('quantityField');
   protected readonly soldOut = soldOut;
   protected readonly getFirstImgUrl = getFirstImgUrl;
 
@@ -42,15 +45,16 @@ export class OptionSelector {
   }
 
   protected quantityInput(event: Event): void {
-    this.state().quantity = (event.target as HTMLInputElement).valueAsNumber;
+    this.quantityChange.emit((event.target as HTMLInputElement).valueAsNumber);
   }
 
   /** A typed quantity that is empty, below 1 or not whole becomes a whole number of at least 1. */
   protected quantityFix(): void {
-    this.state().quantity = fixQuantity(this.state().quantity);
+    const fixed = fixQuantity(this.state().quantity);
+    this.quantityChange.emit(fixed);
     // The binding may not see a change (typed "" then left: 1 before, 1 after), so the field is set itself.
-    const field = this.quantityField?.nativeElement;
-    if (field) field.value = this.quantityText();
+    const field = this.quantityField()?.nativeElement;
+    if (field) field.value = String(fixed);
   }
 
   protected confirmed(): void {

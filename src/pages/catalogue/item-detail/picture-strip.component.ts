@@ -1,9 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, linkedSignal } from '@angular/core';
-import type { GoodsRecord } from '../../../common/records';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { APP_PIPES } from '../../../pipes';
 import { FIRST_PICTURE } from '../../shared/pictures';
-import { SelectedOption, stripKind } from './item-detail.logic';
+import type { StripPictures } from './item-detail.logic';
 
 /**
  * The item's picture strip: the goods' pictures, or the selected option's own once its strip is built, with
@@ -11,29 +10,20 @@ import { SelectedOption, stripKind } from './item-detail.logic';
  */
 @Component({
   selector: 'app-picture-strip',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, ...APP_PIPES],
   templateUrl: './picture-strip.component.html',
   styleUrl: './picture-strip.component.scss',
 })
 export class PictureStrip {
-  readonly goods = input.required<GoodsRecord>();
-  readonly option = input<SelectedOption | null>(null);
+  /** What the strip draws; the screen gives a new one each time the strip changes. */
+  readonly strip = input.required<StripPictures>();
   /** The pictures after the first wait while the screen lets the first one come alone. */
   readonly holdOthers = input(false);
   /** Marks the strip's first picture, so the screen learns when it has been drawn. */
   protected readonly firstPicture = FIRST_PICTURE;
-  /** The picture in view; a newly selected option starts at its first. */
-  protected readonly index = linkedSignal({ source: this.option, computation: () => 0 });
-
-  protected kind(): ReturnType<typeof stripKind> {
-    return stripKind(this.option());
-  }
-
-  protected count(): number {
-    const kind = this.kind();
-    if (kind === 'option') return this.option()?.picture_urls_arr?.length ?? 0;
-    return kind === 'goods' ? (this.goods().img_urls_arr?.length ?? 0) : 0;
-  }
+  /** The picture in view; a strip drawn afresh starts at its first. */
+  protected readonly index = linkedSignal({ source: this.strip, computation: () => 0 });
 
   protected scrolled(event: Event): void {
     const strip = event.target as HTMLElement;
