@@ -330,11 +330,20 @@ function watchInside(presentedEvents) {
       )
         harness.masks++;
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+  // The document lists the animations of its own elements only; Ionic animates inside its elements' shadow roots.
+  const animated = new Set();
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animated.add(animation);
+    animation.addEventListener('cancel', () => animated.delete(animation));
+    return animation;
+  };
   /** A transition or animation with an end that is running now (spinners and shimmers turn for ever). */
   const moving = () =>
-    document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    [...document.getAnimations(), ...animated].some(
+      (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+    );
   harness.busy = () => harness.fetches > 0 || moving();
 }
 
