@@ -12,6 +12,7 @@ import {
   settle,
   shopForTests,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { lines, nextDialog, noMask, sheetChoice, shown } from './support/checkout.mjs';
 import { seedConfig } from '../test-server/seed/content.mjs';
@@ -246,7 +247,8 @@ describe('the contact items', () => {
         assert.equal(await about(page).locator('.item.tel .value').innerText(), tel);
         await act(page, 'tel', 'Make Phone Call');
         if (dialled) await until(async () => (await sentTo()).length === 1);
-        else await page.waitForTimeout(300);
+        // A number that dials nothing has no event of its own: the page is watched a while once idle.
+        else await nothingMore(page);
         assert.deepEqual(await sentTo(), dialled ? [dialled] : []);
         assert.equal(await about(page).count(), 1);
         assertQuiet(opened);

@@ -10,11 +10,11 @@ import {
   DEMO_USER,
   dialogText,
   pressDialog,
-  settle,
   shopForTests,
   TAPS,
   until,
   stackLength,
+  nothingMore,
 } from './support/harness.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -106,7 +106,8 @@ for (const app of [true, false]) {
       // Whatever the fields hold.
       await form.locator('ion-input.email input').fill('');
       await form.locator('ion-input.password input').fill('x');
-      await page.waitForTimeout(300);
+      // A request not sent has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(await env.requests(), [], 'the form sends nothing');
       await form.locator('ion-button.sign-up').click();
       await aloneOnStack(page, 'page-home');
@@ -137,7 +138,8 @@ for (const app of [true, false]) {
 
       await form.locator('ion-button.submit').click();
       await aloneOnStack(page, 'page-signin');
-      await page.waitForTimeout(300);
+      // A request not sent has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(await env.requests(), []);
 
       // Sign-in as the only screen: "skip" leads on to the shop window, not to nothing.
@@ -180,8 +182,8 @@ for (const [taps, tapTwice] of TAPS) {
     const { page, context } = opened;
     await tapTwice(shown(page, 'page-signup').locator('ion-button.sign-up'));
     await aloneOnStack(page, 'page-home');
-    await settle(page);
-    await page.waitForTimeout(500);
+    // A second home screen would load its own content: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal((await env.requests('getData4Home')).length, 1);
     assertQuiet(opened);
     await context.close();

@@ -1,7 +1,15 @@
 // The address picker and the address editor, as the order confirmation opens them.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertQuiet, pressDialog, recordDialogs, settle, shopForTests, until } from './support/harness.mjs';
+import {
+  assertQuiet,
+  pressDialog,
+  recordDialogs,
+  settle,
+  shopForTests,
+  until,
+  nothingMore,
+} from './support/harness.mjs';
 import {
   NEW_USER,
   picker,
@@ -208,7 +216,8 @@ describe('the address editor', () => {
     assert.equal(await editor(page).count(), 1);
     assert.equal(await editor(page).locator('ion-input.name input').inputValue(), 'Ma Hla');
     assert.equal(await editor(page).locator('ion-textarea.address textarea').inputValue(), '3rd Street');
-    await page.waitForTimeout(300);
+    // A reload not asked for has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal((await env.requests('user/getAddressList')).length, lists);
     await context.close();
   });
@@ -223,7 +232,8 @@ describe('the address editor', () => {
       .locator('ion-button.save')
       .evaluate((el) => (el.click(), el.click()));
     await editor(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    // A second save has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal((await env.requests('user/saveAddress')).length, 1);
     const data = await env.control('state');
     assert.equal(data.addresses.filter((a) => a.user_id === NEW_USER.id).length, 1);

@@ -6,6 +6,9 @@ import {
   assertQuiet,
   bridgeCalls,
   DEMO_USER,
+  galleryBound,
+  idle,
+  nothingMore,
   pressDialog,
   settle,
   shopForTests,
@@ -117,7 +120,8 @@ describe('the back button leaves screens', () => {
       assert.equal(await stackLength(page), 2);
       await press(page);
       await stacksAtRest(page);
-      await page.waitForTimeout(300);
+      // A second screen taken off would leave right after the first: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await stackLength(page), 1);
       await home(page).waitFor();
       assert.equal(await exits(page), 0);
@@ -176,7 +180,8 @@ describe('the back button leaves screens', () => {
     await pressDialog(page, 'OK');
     await stacksAtRest(page);
     for (let n = 0; n < 2; n++) await pressBack(page);
-    await page.waitForTimeout(300);
+    // The notice stays: nothing marks a press that changes nothing, so the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await placed.count(), 1);
     assert.equal(await stackLength(page), 1);
     assert.equal(await exits(page), 0);
@@ -193,7 +198,7 @@ describe('the back button leaves screens', () => {
 /** Waits for what a case opened to be on screen and done with its entry. */
 async function visible(page, locator) {
   await locator.first().waitFor();
-  await page.waitForTimeout(400);
+  await idle(page);
 }
 
 describe('the back button closes what is on top first', () => {
@@ -222,7 +227,7 @@ describe('the back button closes what is on top first', () => {
       'the picture gallery',
       async () => {
         const opened = await openItemFromHome();
-        await opened.page.waitForTimeout(400);
+        await galleryBound(item(opened.page).locator('.gallery'));
         await item(opened.page).locator('.gallery .pic').first().click();
         return opened;
       },
@@ -233,7 +238,7 @@ describe('the back button closes what is on top first', () => {
       'the picture gallery, pressed while it opens,',
       async () => {
         const opened = await openItemFromHome();
-        await opened.page.waitForTimeout(400);
+        await galleryBound(item(opened.page).locator('.gallery'));
         await item(opened.page).locator('.gallery .pic').first().click();
         await opened.page.locator('.pswp').waitFor();
         return opened;
@@ -320,7 +325,8 @@ describe('the back button closes what is on top first', () => {
       );
       await pressBack(page);
       await until(async () => (await layer(page).count()) === 0);
-      await page.waitForTimeout(300);
+      // The press must take nothing more off: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await stackLength(page), length);
       assert.equal(
         await page.evaluate(async () => (await document.querySelector('ion-nav').getActive()).element.localName),

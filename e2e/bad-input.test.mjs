@@ -11,7 +11,9 @@ import {
   recordDialogs,
   recordedDialogs,
   shopForTests,
-  until,
+  idle,
+  nothingMore,
+  replyHandled,
 } from './support/harness.mjs';
 import { openMenu } from './support/account-lists.mjs';
 
@@ -36,16 +38,10 @@ async function serveChanged(path, change) {
   await env.control('fault', { path, kind: 'reply', body });
 }
 
-/** Waits until the page has the reply of `path` and has handled it (the mask goes first thing). */
+/** Waits until the page has the reply of `path`, has handled it and is idle. */
 async function replied(page, path) {
-  await until(() =>
-    page.evaluate(
-      (p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p) && e.responseEnd > 0),
-      path,
-    ),
-  );
-  await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
-  await page.waitForTimeout(300);
+  await replyHandled(page, path);
+  await idle(page);
 }
 
 describe('replies of the wrong shape', () => {
@@ -500,7 +496,8 @@ describe('a storage that refuses to write', () => {
     await page.locator('page-itemdetail .confirm').click();
     assert.equal(await dialogText(page), STORAGE_FAIL);
     assert.equal(await dialogType(page), 'error');
-    await page.waitForTimeout(500);
+    // A second message has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await recordedDialogs(page), [STORAGE_FAIL]);
     assert.equal(await page.evaluate(() => localStorage.getItem('cart_goods_items')), null);
 
@@ -525,7 +522,8 @@ describe('a storage that refuses to write', () => {
       await page.locator('page-signin ion-button.sign-in').click();
       assert.equal(await dialogText(page), STORAGE_FAIL);
       assert.equal(await dialogType(page), 'error');
-      await page.waitForTimeout(700);
+      // A welcome or a screen change has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(await recordedDialogs(page), [STORAGE_FAIL]);
       assert.equal(await page.locator('page-signin:not(.ion-page-hidden)').count(), 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('onlineUser')), null);

@@ -10,6 +10,9 @@ import {
   settle,
   setUp,
   until,
+  idle,
+  nothingMore,
+  replyHandled,
 } from './support/harness.mjs';
 
 // Seeded goods: 3 has "Midnight Black 8+256GB" (stock 3) and "Aurora Purple 12+512GB" (stock 0),
@@ -60,15 +63,10 @@ async function openCart({ app = true, lang = 'en-us', user = DEMO_USER, cart = n
   return opened;
 }
 
-/** Waits until the page has the stock reply and has handled it (the mask hides first thing). */
+/** Waits until the page has the stock reply and has handled it. */
 async function stockChecked(page) {
-  await until(() =>
-    page.evaluate(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('getStockByIds') && e.responseEnd > 0),
-    ),
-  );
-  await until(async () => (await page.locator('.loader-mask.shown').count()) === 0);
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  await replyHandled(page, 'getStockByIds');
+  await idle(page);
 }
 
 const names = (page) => page.locator('page-cart .line .name').allInnerTexts();
@@ -132,7 +130,8 @@ describe('opening', () => {
     assert.equal(await page.locator('page-cart .empty').innerText(), 'Cart is empty...');
     assert.equal(await title(page), 'Cart (0)');
     assert.match(await total(page), /ks 0$/);
-    await new Promise((r) => setTimeout(r, 500));
+    // A request not sent has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await env.requests('goods/getStockByIds'), []);
     await page.locator('page-cart ion-button.go').click();
     await page.locator('page-shipping').waitFor();
@@ -297,7 +296,8 @@ describe('checkout', () => {
       await page.locator('page-cart ion-button.go').click();
       assert.equal(await dialogText(page), text);
       assert.equal(await dialogType(page), 'error');
-      await new Promise((r) => setTimeout(r, 500));
+      // A screen not opened has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await page.locator('page-shipping').count(), 0);
       await context.close();
     });
@@ -310,7 +310,8 @@ describe('checkout', () => {
       await stockChecked(page);
       await page.locator('page-cart ion-button.go').click();
       await page.locator('page-shipping').waitFor();
-      await new Promise((r) => setTimeout(r, 500));
+      // A message not shown has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await page.locator('app-dialog').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();

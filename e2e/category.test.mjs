@@ -12,6 +12,8 @@ import {
   settle,
   shopForTests,
   until,
+  idle,
+  nothingMore,
 } from './support/harness.mjs';
 import { noMask } from './support/checkout.mjs';
 
@@ -126,8 +128,8 @@ describe('category tabs and goods', () => {
     await tapTab(page, 2);
     await tabs(page).nth(2).click();
     await tabs(page).nth(2).click();
-    await settle(page);
-    await page.waitForTimeout(300);
+    // A request not sent has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(
       (await goodsRequests()).map((r) => r.query.cate_id),
       ['5', '502'],
@@ -224,7 +226,8 @@ describe('category failures', () => {
     await until(async () => (await stackNames(page)).join() === 'page-home,page-itemdetail');
     await late;
     assert.equal(await dialogText(page), 'Fail to access sub category.');
-    await page.waitForTimeout(300);
+    // A screen taken off has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await stackNames(page), ['page-home', 'page-itemdetail']);
     await context.close();
   });
@@ -260,8 +263,8 @@ describe('category failures', () => {
     const iphones = await goodsNames(102);
     assert.deepEqual(await cardNames(page), iphones);
     await late;
-    await settle(page);
-    await page.waitForTimeout(200);
+    // The late reply handled, and what it changed drawn.
+    await idle(page);
     assert.deepEqual(await cardNames(page), iphones);
     assert.deepEqual(
       (await tabState(page)).map(([, active]) => active),

@@ -10,6 +10,8 @@ import {
   shopForTests,
   until,
   TAPS,
+  nothingMore,
+  replyHandled,
 } from './support/harness.mjs';
 import {
   ANKER,
@@ -243,8 +245,8 @@ describe('the order confirmation', () => {
     await picker(page).waitFor({ state: 'detached' });
     assert.ok((await addressCard(page)).includes('Aung Ko Ko (office)'));
     release();
-    await until(async () => (await env.requests('user/getAddressList')).length === 2);
-    await page.waitForTimeout(300);
+    // The held list and the picker's own, both handled.
+    await replyHandled(page, 'user/getAddressList', { count: 2 });
     assert.ok((await addressCard(page)).includes('Aung Ko Ko (office)'));
     await confirmation(page).locator('ion-button.submit').click();
     await page.locator('page-orderdetail').waitFor();
@@ -273,7 +275,8 @@ describe('the order confirmation', () => {
       await until(async () => (await addressCard(page)).includes('Daw Khin Myo'));
       await tapTwice(confirmation(page).locator('ion-button.submit'));
       await page.locator('page-orderdetail').waitFor();
-      await page.waitForTimeout(600);
+      // A second order has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal((await env.requests('user/submitOrder')).length, 1);
       assert.equal((await orders(env, DEMO_USER)).filter((o) => o.id >= 1100).length, 1);
       assertQuiet(opened);

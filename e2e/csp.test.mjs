@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_USER, dialogText, pressDialog, setUp, until } from './support/harness.mjs';
+import { DEMO_USER, dialogText, pressDialog, setUp, until, nothingMore } from './support/harness.mjs';
 
 let env;
 /** A second local server on another loopback address: the foreign host, counting what reaches it. */
@@ -80,7 +80,8 @@ describe('the content security policy', () => {
     const blocked = () => errors.filter((e) => e.violation).map((e) => e.violation.directive);
     await until(() => blocked().includes('frame-src'));
     assert.deepEqual([...new Set(blocked())].sort(), ['connect-src', 'frame-src', 'img-src', 'script-src-elem']);
-    await new Promise((r) => setTimeout(r, 300));
+    // What slipped past the policy would only show at the other host: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(hits, []);
     await context.close();
   });
@@ -108,7 +109,8 @@ describe('the content security policy', () => {
         );
       }),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    // A refusal has no event here but the error it adds: the page is watched a while once idle.
+    await nothingMore(item.page);
     assert.deepEqual(item.errors, []);
     await item.context.close();
 
@@ -119,7 +121,7 @@ describe('the content security policy', () => {
     );
     await home.page.locator('page-home app-goods-card').first().click();
     await home.page.locator('page-itemdetail .price-card').waitFor();
-    await new Promise((r) => setTimeout(r, 300));
+    await nothingMore(home.page);
     assert.deepEqual(home.errors, []);
     await home.context.close();
 
@@ -133,7 +135,7 @@ describe('the content security policy', () => {
     await page.locator('page-signin ion-button.sign-in').click();
     assert.equal(await dialogText(page), 'Welcome Back.');
     await page.locator('page-signin').waitFor({ state: 'detached' });
-    await new Promise((r) => setTimeout(r, 300));
+    await nothingMore(page);
     assert.deepEqual(cart.errors, []);
     await cart.context.close();
   });

@@ -2,7 +2,7 @@
 // without the id it needs, no request goes out with an empty id, and a failed load changes nothing.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertQuiet, DEMO_USER, settle, shopForTests, stackLength, until } from './support/harness.mjs';
+import { assertQuiet, DEMO_USER, settle, shopForTests, stackLength, until, nothingMore } from './support/harness.mjs';
 import { shown } from './support/checkout.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -45,7 +45,8 @@ describe('a screen opened by its address', () => {
       await tel.click({ timeout: 1000 });
       await page.keyboard.type('0942');
       assert.equal(await tel.inputValue(), '0942');
-      await page.waitForTimeout(300);
+      // A mask not shown has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await maskShown(page), 0);
       assert.equal(await stackLength(page), 2);
 
@@ -81,7 +82,8 @@ describe('an opened notification', () => {
         (fields) => window.__fakeBridge.fire('jpush.openNotification', { alert: 'Hi', extras: fields }),
         { type, ...extras },
       );
-      await page.waitForTimeout(800);
+      // What a notification does not open has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await page.locator(screen).count(), 0);
       assert.equal(await stackLength(page), 1);
       assert.equal(await maskShown(page), 0);
@@ -115,7 +117,8 @@ describe('a screen whose code cannot be fetched', () => {
     await page.route('**/*.js', refuse);
     await card.click();
     await until(() => refused > 0);
-    await page.waitForTimeout(500);
+    // A screen not opened has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('page-itemdetail').count(), 0);
     assert.equal(await stackLength(page), 1);
     assert.equal(await maskShown(page), 0);
@@ -127,7 +130,7 @@ describe('a screen whose code cannot be fetched', () => {
     );
 
     await card.click();
-    await page.waitForTimeout(500);
+    await nothingMore(page);
     assert.equal(await page.locator('page-itemdetail').count(), 0, 'still offline');
 
     await page.unroute('**/*.js', refuse);

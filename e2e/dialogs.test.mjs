@@ -8,6 +8,8 @@ import {
   pressDialog,
   shopForTests,
   tapBeside,
+  nothingMore,
+  presented,
 } from './support/harness.mjs';
 
 const env = shopForTests();
@@ -117,7 +119,7 @@ describe('a toast beside the screen', () => {
       const text = await toast(page);
       assert.equal(await dialogText(page), text);
       // Past the toast's entry animation.
-      await page.waitForTimeout(600);
+      await presented(page, 'ion-modal.app-dialog');
       await tapBeneath(page);
       assert.equal(await page.locator('app-dialog').count(), 1, 'the toast stays until its time');
       await page.clock.runFor(4000);
@@ -148,7 +150,8 @@ describe('a toast beside the screen', () => {
     const box = await item(page).locator('.cart-button').boundingBox();
     await tapBeside(page, box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('app-dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // A tap that went through would open a screen: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('page-cart').count(), 0);
     assert.equal(await page.locator('page-signin').count(), 0);
     await context.close();

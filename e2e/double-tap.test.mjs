@@ -5,6 +5,8 @@ import {
   assertQuiet,
   bridgeCalls,
   DEMO_USER,
+  nothingMore,
+  presented,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -39,7 +41,8 @@ describe('sign-in', () => {
         await recordDialogs(page);
         await tapTwice(page.locator('page-signin .send'));
         await page.locator('page-signin .waiting').waitFor();
-        await page.waitForTimeout(800);
+        // A second request or message has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal((await env.requests('account/sendVCode')).length, 1);
         assert.deepEqual(await recordedDialogs(page), ['SMS Code was sent to your phone number.']);
         assertQuiet(opened);
@@ -53,7 +56,8 @@ describe('sign-in', () => {
         await recordDialogs(page);
         await tapTwice(page.locator('page-signin ion-button.sign-in'));
         await page.locator('page-signin').waitFor({ state: 'detached' });
-        await page.waitForTimeout(800);
+        // A second sign-in or welcome has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal((await env.requests('account/signInByVCode')).length, 1);
         assert.deepEqual(await recordedDialogs(page), ['Welcome Back.']);
         // Back on the cart that asked, not one screen further.
@@ -68,7 +72,8 @@ describe('sign-in', () => {
 describe('order confirmation', () => {
   const shippingScreens = async (page) => {
     await page.locator('page-shipping').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(800);
+    // A second screen would come in after the first: the page is watched a while once idle.
+    await nothingMore(page);
     return page.locator('page-shipping').count();
   };
 
@@ -156,7 +161,8 @@ describe('coupon picks', () => {
         await recordDialogs(page);
         await tapTwice(pick);
         await until(async () => (await recordedDialogs(page)).length > 0);
-        await page.waitForTimeout(800);
+        // A second pick or message has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal((await env.requests('user/pickCoupon')).length, 1);
         assert.deepEqual(await recordedDialogs(page), [PICKED]);
         assertQuiet(opened);
@@ -175,14 +181,14 @@ describe("the wallet number's prompt", () => {
         await pick(page, WAY.WAVEPAY);
         await payButton(page).click();
         const confirm = prompt(page).locator('.alert-button-role-confirm');
-        await confirm.waitFor();
         // Past the prompt's entry animation, as a shopper's fingers would be.
-        await page.waitForTimeout(400);
+        await presented(page, 'ion-alert.prompt-alert');
         await tapTwice(confirm);
         await until(async () => (await env.requests('payment/launch/wavepay')).length > 0);
         if (app) {
           await until(async () => (await bridgeCalls(page, 'InAppBrowser', 'open')).length > 0);
-          await page.waitForTimeout(800);
+          // A second window has no event of its own: the page is watched a while once idle.
+          await nothingMore(page);
           assert.equal((await bridgeCalls(page, 'InAppBrowser', 'open')).length, 1);
           assert.match(await chosen(page), /WavePay/);
           assertQuiet(opened);

@@ -9,6 +9,7 @@ import {
   dialogButtons,
   dialogText,
   dialogType,
+  nothingMore,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -105,7 +106,8 @@ describe('banners', () => {
       await closeToast(page);
     }
     for (const n of [13, 14, 15]) await tapBanner(page, n);
-    await page.waitForTimeout(300);
+    // What opens nothing has no event to wait for: the page is watched a while once it is idle.
+    await nothingMore(page);
     assert.deepEqual(await opened(page), []);
     assert.equal(await page.locator('app-dialog').count(), 0);
     assert.equal(await stackLength(page), 1);
@@ -191,10 +193,14 @@ describe('the language sheet', () => {
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 
     await env.control('requests/clear', {});
+    await page.evaluate(() => (window.__home = document.querySelector('page-home')));
     await shown(page, 'page-home').locator('.flag').click();
     const title = await page.locator('ion-action-sheet .action-sheet-title').innerText();
     assert.notEqual(title, 'Switch Language', 'the sheet speaks Myanmar before the switch');
     await page.locator('ion-action-sheet .action-sheet-button').first().click();
+    // A new shop window comes in over the old one, and both are shown until the old one has left.
+    await until(() => page.evaluate(() => !window.__home.isConnected));
+    assert.equal(await page.locator('page-home').count(), 1);
     await until(async () => (await env.requests('getData4Home')).length === 1);
     assert.equal((await env.requests('getData4Home'))[0].headers.lang, 'en-us');
     await until(async () =>
@@ -286,7 +292,8 @@ describe('coupons on the shop window', () => {
         assert.equal(await dialogText(page), text);
         assert.equal(await dialogType(page), 'error');
       } else {
-        await page.waitForTimeout(300);
+        // A refusal that shows nothing has no event to wait for: the page is watched a while once it is idle.
+        await nothingMore(page);
         assert.deepEqual(await recordedDialogs(page), []);
       }
       const card = shown(page, 'page-home').locator('.coupon-block .coupon', { hasText: title });

@@ -10,6 +10,9 @@ import {
   shopForTests,
   stackLength,
   until,
+  idle,
+  nothingMore,
+  watch,
 } from './support/harness.mjs';
 import { topScreen } from './support/redirects.mjs';
 
@@ -52,13 +55,14 @@ async function serveHome(change) {
 
 const cards = (page, section) => page.locator(`#home_goods_${section} app-goods-card`);
 
-/** Scrolls the home screen from top to bottom as a shopper would, a little at a time. */
+/** Scrolls the home screen from top to bottom as a shopper would, a little at a time, a frame drawn at each stop. */
 async function scrollThrough(page) {
   await page.evaluate(async () => {
     const scroller = await document.querySelector('page-home ion-content').getScrollElement();
     for (let y = 0; y <= scroller.scrollHeight; y += 300) {
       scroller.scrollTop = y;
-      await new Promise((resolve) => setTimeout(resolve, 40));
+      // Two frames: the one that draws this stop, and the one after, by which the browser has told what came into view.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     }
   });
 }
@@ -212,8 +216,9 @@ describe('home blocks', () => {
             return [r.x, r.y, r.width, r.height];
           }),
         );
-      await page.waitForTimeout(700);
-      await settle(page);
+      // The held banner keeps the slider's code back: with everything else done, it has not been asked for.
+      await page.locator('page-home swiper-slide:first-child img').waitFor();
+      await idle(page);
       assert.equal(await page.evaluate(() => !!customElements.get('swiper-container')), false, 'no slider code yet');
       const before = await boxes();
       const [box, picture] = before;
@@ -260,7 +265,8 @@ describe('home blocks', () => {
       const f = await fetched();
       return [1, 2, 6].every((n) => f.includes(n));
     });
-    await page.waitForTimeout(500);
+    // A picture not fetched has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(
       (await fetched()).filter((n) => n === 4 || n === 5),
       [],
@@ -299,14 +305,20 @@ describe('home blocks', () => {
       const fonts = [];
       const context = await env.browser.newContext();
       const page = await context.newPage();
+      await watch(page);
       page.on('response', (res) => {
         if (/\.woff2?$/.test(res.url())) fonts.push(res);
       });
       await page.addInitScript((l) => localStorage.setItem('lang', l), lang);
       await page.goto(env.url + '/');
       await page.locator('page-home #home_goods_1').waitFor();
+      // The font is declared once the first banner is painted; the faces the text needs load after that.
+      await page.waitForFunction(() => [...document.styleSheets].some((s) => s.href?.endsWith('/myanmar-font.css')));
+      await settle(page);
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
+      await until(() => fonts.length >= weights.length);
+      // A weight that is not fetched has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(
         fonts.map((res) => /myanmar-(\d+)-normal/.exec(res.url())?.[1]),
         weights,

@@ -14,6 +14,8 @@ import {
   settle,
   shopForTests,
   until,
+  listening,
+  nothingMore,
 } from './support/harness.mjs';
 import { closeToast } from './support/checkout.mjs';
 
@@ -105,7 +107,8 @@ describe('the coupon selector', () => {
       // One address under the shop's pictures, whatever it holds.
       assert.match(picture, /^url\("[^"]*"\)$/);
       assert.ok(picture.startsWith(`url("${env.url}/res/img/coupon/x.png`), picture);
-      await page.waitForTimeout(300);
+      // A picture asked for elsewhere has no event here: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(elsewhere, []);
       assertQuiet(opened);
       await context.close();
@@ -210,10 +213,11 @@ describe('sharing the item', () => {
 });
 
 describe('the video reward', () => {
+  const video = (page) => item(page).locator('.description-card video');
+
   /** Plays the description's video to its end, as a shopper watching it would. */
   async function watch(page) {
-    const video = item(page).locator('.description-card video');
-    await video.evaluate(async (v) => {
+    await video(page).evaluate(async (v) => {
       v.muted = true;
       v.currentTime = 0;
       await v.play();
@@ -224,7 +228,7 @@ describe('the video reward', () => {
   test('each video watched to its end claims the reward; the first is told with its amount', async () => {
     const { page, errors } = await openItem(WITH_VIDEO);
     await recordDialogs(page);
-    await page.waitForTimeout(700);
+    await listening(video(page), 'ended');
     await watch(page);
     assert.equal(
       await dialogText(page),
@@ -244,11 +248,13 @@ describe('the video reward', () => {
 
   test('signed out nothing is claimed, and a screen that has gone leaves no listener behind', async () => {
     const { page } = await openItem(WITH_VIDEO, { user: null });
-    await page.waitForTimeout(700);
+    // Signed in, the screen listens half a second after its pictures are shown; signed out it never does, so the
+    // page is watched a while longer than that once idle.
+    await nothingMore(page, 700);
     await watch(page);
     const { page: signedIn } = await openItem(WITH_VIDEO);
     await page.close();
-    await signedIn.waitForTimeout(700);
+    await listening(video(signedIn), 'ended');
     // The item leaves the stack for the cart; its video, kept aside, ends once more.
     await signedIn.evaluate(() => (window.__video = document.querySelector('page-itemdetail video')));
     await signedIn.locator('page-itemdetail .cart-button').click();

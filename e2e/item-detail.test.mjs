@@ -5,6 +5,8 @@ import {
   dialogButtons,
   dialogText,
   dialogType,
+  galleryBound,
+  nothingMore,
   pressDialog,
   shopForTests,
   until,
@@ -193,7 +195,8 @@ describe('item detail: prices and cards', () => {
       assert.deepEqual(await bar.allInnerTexts(), ['Coming Soon'], String(options));
       // The button is inert on purpose, so the tap is forced.
       await bar.click({ force: true });
-      await page.waitForTimeout(200);
+      // An inert button shows nothing to wait for: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(await selectorShown(page), false);
       assert.equal(await screen(page).locator('.goods-gallery .pic').count(), 3);
       assert.deepEqual(errors, []);
@@ -244,7 +247,8 @@ describe('item detail: prices and cards', () => {
     const href = (await rich.locator('a').getAttribute('href')) ?? '';
     assert.ok(!/^\s*javascript:/i.test(href), href);
     await rich.locator('a').click();
-    await page.waitForTimeout(300);
+    // What does not run leaves no trace to wait for: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.evaluate(() => window.__ran), undefined);
     // Where the sanitizer's parse meets the inline handler, the page's policy refuses it too; nothing else fails.
     assert.deepEqual(
@@ -272,7 +276,7 @@ describe('item detail: pictures and gallery', () => {
       const pictures = screen(page).locator('.goods-gallery .pic');
       assert.equal(await pictures.count(), 3);
       const before = await page.evaluate(() => history.length);
-      await page.waitForTimeout(400);
+      await galleryBound(screen(page).locator('.goods-gallery'));
       await pictures.nth(1).click();
       const counter = page.locator('.pswp .pswp__counter');
       await counter.waitFor();
@@ -391,7 +395,7 @@ describe('item detail: pictures and gallery', () => {
 
     // Its gallery is bound 300 ms later.
     await selector(page).locator('.selector-close').click();
-    await page.waitForTimeout(450);
+    await galleryBound(second);
     await second.locator('.pic').nth(1).click();
     await page.locator('.pswp .pswp__counter').waitFor();
     assert.equal((await page.locator('.pswp .pswp__counter').innerText()).replace(/\s/g, ''), '2/2');
@@ -508,7 +512,8 @@ describe('item detail: option selector and cart', () => {
     await selector(page).locator('.confirm').click();
     assert.equal(await dialogText(page), 'Out of stock');
     assert.equal(await dialogType(page), 'error');
-    await page.waitForTimeout(200);
+    // No screen follows the refusal: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('page-shipping').count(), 0);
     assert.equal(await storedCart(page), null);
     assert.deepEqual(errors, []);
@@ -573,7 +578,8 @@ describe('item detail: buying', () => {
         await page.waitForURL(STORE_PAGE);
       } else {
         await pressDialog(page, 'OK');
-        await page.waitForTimeout(200);
+        // OK leads nowhere on this browser: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal(page.url(), address);
         assert.equal(await page.locator('page-shipping').count(), 0);
       }

@@ -1,7 +1,7 @@
 // Replies that come back late, after the shopper has already changed what they tell of: the newer state stays.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertQuiet, DEMO_USER, pressDialog, settle, shopForTests, until } from './support/harness.mjs';
+import { assertQuiet, DEMO_USER, pressDialog, shopForTests, until, replyHandled } from './support/harness.mjs';
 import { account } from './support/account.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -20,10 +20,8 @@ function hasReply(page, path) {
 }
 
 /** Waits until the page has had the whole reply of `path` and drawn what it did with it. */
-async function answered(page, path) {
-  await until(() => hasReply(page, path), { timeout: 10000 });
-  await page.waitForTimeout(200);
-  await settle(page);
+function answered(page, path) {
+  return replyHandled(page, path, { timeout: 10000 });
 }
 
 describe('the erasure status read as my account opens', () => {

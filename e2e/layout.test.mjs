@@ -2,7 +2,7 @@
 // button labels whose lines stay apart, and a chat button that lies over no control.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO_USER, settle, shopForTests, until } from './support/harness.mjs';
+import { DEMO_USER, settle, shopForTests, until, nothingMore } from './support/harness.mjs';
 import { ANKER, SONY, cartOf, editor, noMask, openConfirmation, openPicker, picker } from './support/checkout.mjs';
 import { WAY, openPayment, payButton, pick, prompt } from './support/payment.mjs';
 import { buttonLines, markHeights, overlaps, tappableBoxes } from './support/layout.mjs';
@@ -243,8 +243,9 @@ async function scrollToEnd(page, screen) {
     if (now === height) return;
     height = now;
     await noMask(page);
-    // A list that loads more on reaching its end has a moment to ask.
-    await page.waitForTimeout(400);
+    // A list that loads more on reaching its end has a moment to ask; one that does not gives no sign, so the
+    // page is watched a while once idle.
+    await nothingMore(page);
     await noMask(page);
   }
 }

@@ -4,8 +4,11 @@ import assert from 'node:assert/strict';
 import {
   assertQuiet,
   bridgeCalls,
+  browserIdle,
   DEMO_USER,
   dialogText,
+  menuOpen,
+  nothingMore,
   pressDialog,
   shopForTests,
   until,
@@ -39,8 +42,7 @@ async function openMenu(page) {
   const home = shown(page, 'page-home');
   if ((await stackLength(page)) === 1 && (await home.count())) await home.locator('app-menu-button button').click();
   else await page.evaluate(() => document.querySelector('ion-menu').open());
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(300);
+  await menuOpen(page);
 }
 
 async function menuClosed(page) {
@@ -226,7 +228,9 @@ describe('where the menu exists', () => {
     const opened = await env.open({ host: 'm.vendrova.example', storage: { welcome_102: '1' } });
     const { page, context } = opened;
     await shown(page, 'page-aboutus').waitFor();
-    await page.waitForTimeout(2500);
+    // The menu is built once the browser is first idle; here it never is, so the page is watched a while after.
+    await browserIdle(page);
+    await nothingMore(page);
     assert.equal(await page.locator('ion-menu').count(), 0);
     assertQuiet(opened);
     await context.close();
@@ -238,7 +242,8 @@ describe('where the menu exists', () => {
     await page.locator('ion-menu').waitFor({ state: 'attached' });
     const wishlist = shown(page, 'page-wishlist');
     await wishlist.locator('app-goods-card').first().waitFor();
-    await page.waitForTimeout(300);
+    // A button that is not drawn has nothing to wait for: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await wishlist.locator('app-menu-button button').count(), 0);
     // Back to my account beneath, the root, which has the menu button.
     await wishlist.locator('ion-back-button').click();

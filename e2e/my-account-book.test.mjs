@@ -13,6 +13,7 @@ import {
   tapBeside,
   TAPS,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { NEW_USER, editor, fillAddress, choose, lines, nextDialog, save, sheetChoice } from './support/checkout.mjs';
 import { account, openAccount } from './support/account.mjs';
@@ -160,7 +161,8 @@ describe('the erasure of all data', () => {
     await erasure(page).locator('ion-button.apply-erase').click();
     await pressDialog(page, 'OK');
     await until(async () => (await env.requests('user/eraseAllData')).length === 1);
-    await page.waitForTimeout(300);
+    // A refusal that changes nothing has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await erasure(page).locator('ion-button.apply-erase').count(), 1);
 
     await env.control('fault', undefined, 'DELETE');
@@ -170,7 +172,8 @@ describe('the erasure of all data', () => {
     await erasure(page).locator('.pending').waitFor();
     await erasure(page).locator('ion-button.cancel-erase').click();
     await until(async () => (await env.requests('user/cancelEraseData')).length === 1);
-    await page.waitForTimeout(300);
+    // A refusal that changes nothing has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await erasure(page).locator('.pending').count(), 1);
     // Only the two questions were shown.
     assert.equal((await recordedDialogs(page)).length, 2);

@@ -12,6 +12,7 @@ import {
   settle,
   shopForTests,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { FACEBOOK_USER, closeToast, nextDialog, noMask, shown } from './support/checkout.mjs';
 import {
@@ -225,7 +226,8 @@ describe('the avatar and the save', () => {
     await queueCamera(page, { fail: 'Camera cancelled.' }, { ok: GARBAGE }, { ok: '%%%' }, { ok: GIF_1PX });
     await pickFromSheet(page, 'Take a Photo');
     await until(async () => (await bridgeCalls(page, 'camera', 'getPicture')).length === 1);
-    await page.waitForTimeout(300);
+    // A refusal that shows nothing has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await recordedDialogs(page), []);
     assert.equal(await avatarShown(page), before);
     for (const shownBefore of [0, 1]) {
@@ -373,7 +375,8 @@ describe('pictures from a file on the mobile site', () => {
       assert.equal(await avatarShown(page), before);
     }
     await chooseFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just some notes') });
-    await page.waitForTimeout(300);
+    // A file the picker does not take shows nothing: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal((await recordedDialogs(page)).length, refusals);
     assert.equal(await page.evaluate(() => window.__reads), 2);
     assert.equal(await avatarShown(page), before);

@@ -9,10 +9,10 @@ import {
   dialogType,
   recordDialogs,
   recordedDialogs,
-  settle,
   shopForTests,
   stackLength,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { NEW_USER, closeToast, sheetChoice, shown } from './support/checkout.mjs';
 import { activeParams, answered, goBack, shopReply } from './support/account-lists.mjs';
@@ -138,8 +138,8 @@ describe('my coupons', () => {
   test('a coupon that is not expired opens no sheet, "use" or not', async () => {
     const { page, context } = await openCoupons();
     for (const title of [HELD.onOrder, HELD.headphones]) await card(page, title).locator('.desc').click();
-    await settle(page);
-    await page.waitForTimeout(300);
+    // A sheet not opened has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('ion-action-sheet').count(), 0);
     await context.close();
   });

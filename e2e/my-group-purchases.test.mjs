@@ -14,6 +14,7 @@ import {
   stackLength,
   TAPS,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { closeToast, sheetChoice, shown } from './support/checkout.mjs';
 import { activeParams, answered, goBack, shopReply } from './support/account-lists.mjs';
@@ -182,8 +183,8 @@ describe('my group purchases', () => {
       const { page, context } = await openGroups();
       await tapTwice(card(page, 1).locator('.order'));
       await shown(page, 'page-orderdetail').waitFor();
-      await settle(page);
-      await page.waitForTimeout(300);
+      // A second screen has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(await activeParams(page), { id: 1003 });
       assert.equal(await page.locator('page-orderdetail').count(), 1);
       assert.equal(await stackLength(page), 3);
@@ -240,7 +241,8 @@ describe('my group purchases', () => {
     assert.equal(call.args[1], '_system');
     const viber = decodeURIComponent(new URL(call.args[0]).searchParams.get('adjust_deeplink'));
     assert.equal(decodeURIComponent(viber.split('text=')[1]), `${GP_TEXT} ${STORE_PAGE}`);
-    await page.waitForTimeout(300);
+    // A reward not claimed has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await env.requests('user/finishShareCouponOnce'), []);
     assert.equal(await page.locator('app-dialog').count(), 0);
     await context.close();

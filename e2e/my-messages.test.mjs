@@ -2,7 +2,15 @@
 // marking read once the shop agrees, and rich text that can neither run code nor leave the app unasked.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bridgeCalls, recordDialogs, recordedDialogs, settle, shopForTests, until } from './support/harness.mjs';
+import {
+  bridgeCalls,
+  recordDialogs,
+  recordedDialogs,
+  settle,
+  shopForTests,
+  until,
+  nothingMore,
+} from './support/harness.mjs';
 import { sheetChoice, shown } from './support/checkout.mjs';
 import {
   activeScreen,
@@ -183,8 +191,8 @@ describe('my messages', () => {
       inside.links.join(),
     );
     await hostile.locator('a').click();
-    await settle(page);
-    await page.waitForTimeout(400);
+    // What a refused link does not do has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('ion-action-sheet').count(), 0);
     assert.equal(await page.evaluate(() => window.__hijacked), undefined);
     assert.deepEqual(await bridgeCalls(page, 'InAppBrowser', 'open'), []);

@@ -12,6 +12,7 @@ import {
   shopForTests,
   tapBeside,
   until,
+  nothingMore,
 } from './support/harness.mjs';
 import { FACEBOOK_USER, nextDialog, noMask, sheetChoice, shown } from './support/checkout.mjs';
 
@@ -207,7 +208,8 @@ describe('inviting friends', () => {
     await detail(page).locator('.choice.invite').click();
     await sheetChoice(page, 'Copy Text');
     await until(async () => (await bridgeCalls(page, 'clipboard', 'copy')).length === 1);
-    await page.waitForTimeout(300);
+    // A message not shown has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await recordedDialogs(page), []);
     await context.close();
   });

@@ -1,7 +1,16 @@
 // The order detail screen as a shopper reads it: where the order stands, its lines, discounts and payable amount.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertQuiet, bridgeCalls, DEMO_USER, dialogText, settle, shopForTests, until } from './support/harness.mjs';
+import {
+  assertQuiet,
+  bridgeCalls,
+  DEMO_USER,
+  dialogText,
+  settle,
+  shopForTests,
+  until,
+  nothingMore,
+} from './support/harness.mjs';
 import { confirmation, lines, noMask, openConfirmation, sheetChoice, shown } from './support/checkout.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -281,7 +290,8 @@ describe('an order that cannot be shown', () => {
     await page.locator('page-orderdetail').waitFor({ state: 'detached' });
     release();
     assert.equal(await dialogText(page), 'The order is not exists.');
-    await page.waitForTimeout(500);
+    // A screen taken off has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await shown(page, 'page-orders').count(), 1);
     assert.equal(await page.locator('page-myaccount').count(), 1);
     await context.close();

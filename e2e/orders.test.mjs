@@ -15,6 +15,8 @@ import {
   shopForTests,
   tapBeside,
   until,
+  nothingMore,
+  masksShown,
 } from './support/harness.mjs';
 import { NEW_USER, closeToast, lines, nextDialog, noMask, orders, sheetChoice } from './support/checkout.mjs';
 
@@ -160,7 +162,8 @@ describe('the order list', () => {
     const { sn } = (await ordersById()).get(1003);
     await card(page, sn).evaluate((el) => (el.click(), el.click()));
     await page.locator('ion-action-sheet').first().waitFor();
-    await page.waitForTimeout(400);
+    // A second sheet has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.equal(await page.locator('ion-action-sheet').count(), 1);
     assert.equal(await page.locator('ion-action-sheet .action-sheet-title').innerText(), 'Action');
     assert.deepEqual(await page.locator('ion-action-sheet button').allInnerTexts(), [
@@ -212,10 +215,12 @@ describe('deleting an order', () => {
       await sheetChoice(page, 'Delete');
       await nextDialog(page, count++);
       const sent = (await env.requests('user/removeOrder')).length;
+      const masks = await masksShown(page);
       await page.locator('app-dialog button', { hasText: 'OK' }).click();
       await until(async () => (await env.requests('user/removeOrder')).length === sent + 1);
-      await page.waitForTimeout(100);
-      assert.equal(await page.locator('.loader-mask.shown').count(), 0, 'a delete goes without the mask');
+      // The reply is held back; a mask would come up a moment after the request, and it was seen by the shop.
+      await settle(page);
+      assert.equal(await masksShown(page), masks, 'a delete goes without the mask');
       assert.equal(await nextDialog(page, count++), 'Remove order successfully.');
       await settle(page);
       assert.deepEqual(await sns(page, kind), ids.filter((other) => other !== id).map(sn));
@@ -251,7 +256,8 @@ describe('deleting an order', () => {
       // Closed beside the box: nothing follows.
       await tapBeside(page, 20, 820);
       await page.locator('app-dialog').waitFor({ state: 'detached' });
-      await page.waitForTimeout(200);
+      // A page not left has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal(page.url(), address);
 
       await openSheet(page, sn);
@@ -264,7 +270,8 @@ describe('deleting an order', () => {
         await until(async () => (await bridgeCalls(page, 'InAppBrowser', 'open')).length === 1);
         const [{ args }] = await bridgeCalls(page, 'InAppBrowser', 'open');
         assert.deepEqual(args.slice(0, 2), [CHAT, '_system']);
-        await page.waitForTimeout(200);
+        // A page not left has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal(page.url(), address);
         assert.equal(await card(page, sn).count(), 1);
       } else {

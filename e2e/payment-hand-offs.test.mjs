@@ -8,6 +8,7 @@ import {
   dialogButtons,
   dialogText,
   dialogType,
+  nothingMore,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -87,7 +88,8 @@ describe('KBZPay', () => {
     assert.equal(await page.locator('page-payment, page-orderdetail').count(), 0);
     assert.equal(await placed(page).locator('ion-back-button').count(), 0);
     assert.equal(await maskShown(page), false);
-    await page.waitForTimeout(300);
+    // A second message has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await recordedDialogs(page), [KBZ_PAID]);
     // The signed values went to the wallet only: not logged, not stored.
     const stored = await page.evaluate(
@@ -153,7 +155,8 @@ describe('KBZPay', () => {
       await pressDialog(page, 'OK');
       assert.equal(await maskShown(page), false);
       assert.equal(await payment(page).count(), 1);
-      await page.waitForTimeout(200);
+      // A second message has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.deepEqual(await recordedDialogs(page), [message]);
       // A late report of the launch that ended changes nothing.
       if (end) await kbzReport(page, 1);
@@ -190,7 +193,8 @@ describe('KBZPay', () => {
       const { page, context } = opened;
       await tapTwice(payButton(page));
       await walletOpened(page);
-      await page.waitForTimeout(500);
+      // A second request or launch has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal((await env.requests('user/updatePromotion')).length, 1);
       assert.equal((await env.requests('payment/launch/kbz')).length, 1);
       assert.equal((await bridgeCalls(page, 'Device', 'launchKBZPayment')).length, 1);
@@ -285,7 +289,7 @@ describe('the MPU card page', () => {
       '_blank',
     ]);
     assert.match(args[2], /^hidden=yes,/);
-    await page.waitForTimeout(100);
+    await settle(page);
     assert.equal(await maskShown(page), true);
     assert.equal(await enabled(page), false);
     await fireWindow(page, 'loadstart', { url: args[0] });
@@ -319,7 +323,8 @@ describe('the MPU card page', () => {
     assert.equal(await dialogType(page), 'error');
     assert.equal((await bridgeCalls(page, 'InAppBrowser', 'close')).length, 1);
     await closeToast(page);
-    await page.waitForTimeout(300);
+    // A second message has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await recordedDialogs(page), [BANK_FAILED]);
     assert.equal(await maskShown(page), false);
     assert.equal(await enabled(page), true);
@@ -427,11 +432,19 @@ describe('WavePay', () => {
 
   test('a wallet page that never reaches its sign-in page is never shown, and the screen stays busy', async () => {
     await env.control('wavepay', { signIn: false });
-    const opened = await launched();
+    const opened = await startPaying(WAY.WAVEPAY, { storage: { payment_tel: '959420001234' } });
     const { page, context } = opened;
+    // The window loads the wallet's own pages, which stop short of its sign-in page.
     await page.evaluate(() => (window.__fakeBridge.liveWindows = true));
+    await answerPrompt(page, 'confirm');
     await until(async () => (await windows(page)).length === 1);
-    await page.waitForTimeout(1500);
+    await until(() =>
+      page.evaluate(() =>
+        window.__fakeBridge.fired.some((e) => e.name === 'loadstop' && e.url.includes('/__pay/wavepay/session')),
+      ),
+    );
+    // The last page has loaded and nothing marks a window not shown: the page is watched a while once idle.
+    await nothingMore(page);
     assert.deepEqual(await shows(page), []);
     assert.equal(await enabled(page), false);
     assert.deepEqual(await recordedDialogs(page), []);

@@ -5,6 +5,8 @@ import {
   assertQuiet,
   dialogText,
   dialogType,
+  nothingMore,
+  presented,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -161,7 +163,8 @@ describe('cash on delivery', () => {
     await page.locator('page-payment').waitFor({ state: 'detached' });
     await dialogText(page);
     await pressDialog(page, 'OK');
-    await page.waitForTimeout(500);
+    // A screen taken off has no event of its own: the page is watched a while once idle.
+    await nothingMore(page);
     // The order list beneath the detail is not shown: the reply took no screen off but its own.
     assert.equal(await detail(page).count(), 1);
     assert.equal(await shown(page, 'page-orders').count(), 0);
@@ -179,7 +182,8 @@ describe('one submit at a time', () => {
       await pick(page, WAY.CASH);
       await tapTwice(button(page));
       await detail(page).waitFor();
-      await page.waitForTimeout(600);
+      // A second record or message has no event of its own: the page is watched a while once idle.
+      await nothingMore(page);
       assert.equal((await bodies()).length, 1);
       assert.deepEqual(await recordedDialogs(page), ['Order was set as cash on delivery.']);
       assertQuiet(opened);
@@ -280,7 +284,7 @@ describe('the wallet number', () => {
       placeholder: 'ဖုန်း',
       buttons: ['ပယ်ဖျက်မည်', 'ယခု ငွေပေးချေမည်'],
     });
-    await page.waitForTimeout(300);
+    await presented(page, 'ion-alert.prompt-alert');
     await page.screenshot({ path: 'test-results/payment-prompt-values-my.png' });
     await answerPrompt(page, 'confirm', '+959420001234');
     assert.equal(await storedTel(page), '+959420001234');

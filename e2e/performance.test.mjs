@@ -45,7 +45,8 @@ const homeShown = (page) =>
 describe('the shop window at rest', () => {
   for (const [mode, options] of MODES) {
     test(`${mode}: the slider stops while the shop window is covered and turns again once it is back`, async () => {
-      const { page, context, errors } = await env.open(options);
+      // The page's clock is the test's: the slider's five seconds between turns pass at once.
+      const { page, context, errors } = await env.open({ ...options, clock: true });
       await page.locator('page-home #home_goods_1').waitFor();
       await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
       await page.locator('page-home .bar-button.cart').click();
@@ -53,7 +54,7 @@ describe('the shop window at rest', () => {
       await until(async () => !(await homeShown(page)));
       await count(page);
       // Longer than the slider's five seconds between turns.
-      await page.waitForTimeout(5600);
+      await page.clock.runFor(5600);
       assert.deepEqual(await slider(page), { running: true, paused: true, turns: 0, frames: 0 });
 
       await page.locator('page-cart ion-back-button').click();
@@ -61,14 +62,15 @@ describe('the shop window at rest', () => {
       await until(async () => !(await slider(page)).paused);
       // Showing the slider again may set its slide in place: only turns from here on count.
       await page.evaluate(() => (window.__turns = 0));
-      await until(async () => (await slider(page)).turns >= 1, { timeout: 7000 });
+      await page.clock.runFor(5600);
+      assert.ok((await slider(page)).turns >= 1, 'a turn once back');
       assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
   test('the slider stops while the page is hidden and turns again once it is shown', async () => {
-    const { page, context } = await env.open();
+    const { page, context } = await env.open({ clock: true });
     await page.locator('page-home #home_goods_1').waitFor();
     await until(() => page.evaluate(() => !!document.querySelector('swiper-container')?.swiper?.autoplay?.running));
     /** What the browser does when the shopper switches away from the page and back. */
@@ -80,12 +82,13 @@ describe('the shop window at rest', () => {
     await show('hidden');
     // Counted from the moment the page is hidden: a turn that was due before it may still have come.
     await count(page);
-    await page.waitForTimeout(5600);
+    await page.clock.runFor(5600);
     const { frames: _frames, ...hidden } = await slider(page);
     assert.deepEqual(hidden, { running: true, paused: true, turns: 0 });
     await show('visible');
     assert.equal((await slider(page)).paused, false);
-    await until(async () => (await slider(page)).turns >= 1, { timeout: 7000 });
+    await page.clock.runFor(5600);
+    assert.ok((await slider(page)).turns >= 1, 'a turn once shown');
     await context.close();
   });
 });

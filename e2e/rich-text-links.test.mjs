@@ -2,7 +2,16 @@
 // link goes to the phone's browser and the app stays; on the web site the page goes there; nothing else opens.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertQuiet, bridgeCalls, catchSchemes, DEMO_USER, settle, shopForTests, until } from './support/harness.mjs';
+import {
+  assertQuiet,
+  bridgeCalls,
+  catchSchemes,
+  DEMO_USER,
+  settle,
+  shopForTests,
+  until,
+  nothingMore,
+} from './support/harness.mjs';
 import { noMask } from './support/checkout.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -90,7 +99,8 @@ describe('links of the shop rich text', () => {
           await settle(page);
           assert.equal(await page.locator('ion-action-sheet').count(), 0, text);
         }
-        await page.waitForTimeout(300);
+        // What opens nothing has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.deepEqual(await sentTo(), []);
         await stays(page, screen);
         if (app) assert.deepEqual(await bridgeCalls(page, 'InAppBrowser'), []);

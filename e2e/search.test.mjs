@@ -12,6 +12,7 @@ import {
   settle,
   shopForTests,
   until,
+  idle,
 } from './support/harness.mjs';
 import { closeToast, noMask } from './support/checkout.mjs';
 
@@ -147,8 +148,8 @@ describe('searching', () => {
     const anker = await found('anker');
     assert.deepEqual(await cardNames(page), anker);
     await late;
-    await page.waitForTimeout(200);
-    await settle(page);
+    // The late reply handled, and what it changed drawn.
+    await idle(page);
     assert.equal(await heading(page).innerText(), 'Search result for anker');
     assert.deepEqual(await cardNames(page), anker);
     assert.deepEqual(await recordedDialogs(page), []);

@@ -1,7 +1,7 @@
 // The sign-in screen as a shopper uses it: SMS code with its resend countdown, and Facebook on the phone.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bridgeCalls, dialogText, dialogType, pressDialog, setUp, until } from './support/harness.mjs';
+import { bridgeCalls, dialogText, dialogType, pressDialog, setUp, until, nothingMore } from './support/harness.mjs';
 
 const TEL = '09421234567'; // the seed's first shopper
 const CODE = '1234'; // the stand-in server's SMS code
@@ -24,10 +24,13 @@ const field = (page, name) => page.locator(`page-signin ion-input.${name} input`
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const maskShown = (page) => page.locator('.loader-mask.shown').count();
 
-/** Waits until the request has reached the server, then a moment for any dialog it would bring. */
-async function settledAfter(path) {
+/**
+ * Waits until the request has reached the server and the page is idle, then watches it a while: a dialog the
+ * reply does not bring has no event of its own.
+ */
+async function settledAfter(page, path) {
   await until(async () => (await env.requests(path)).length > 0);
-  await new Promise((r) => setTimeout(r, 700));
+  await nothingMore(page);
 }
 
 describe('SMS code', () => {
@@ -132,7 +135,7 @@ describe('SMS code', () => {
     await env.control('requests/clear', {});
     await env.control('fault', { path: 'account/signInByVCode', kind: 'status', status: 3 });
     await page.locator('page-signin ion-button.sign-in').click();
-    await settledAfter('account/signInByVCode');
+    await settledAfter(page, 'account/signInByVCode');
     assert.equal(await page.locator('app-dialog').count(), 0);
     assert.equal(await maskShown(page), 0);
     assert.equal(await field(page, 'tel').inputValue(), TEL);
@@ -153,7 +156,7 @@ describe('SMS code', () => {
       await field(page, 'tel').fill(TEL);
       await field(page, 'vcode').fill(CODE);
       await page.locator('page-signin ion-button.sign-in').click();
-      await settledAfter('account/signInByVCode');
+      await settledAfter(page, 'account/signInByVCode');
       assert.equal(await stored(page, 'onlineUser'), null);
       assert.equal(await page.locator('page-signin').count(), 1);
       assert.equal(await page.locator('app-dialog').count(), 0);
@@ -261,7 +264,8 @@ describe('Facebook', () => {
         assert.equal(await dialogText(page), text);
         assert.equal(await dialogType(page), 'error');
       } else {
-        await new Promise((r) => setTimeout(r, 700));
+        // A message not shown has no event of its own: the page is watched a while once idle.
+        await nothingMore(page);
         assert.equal(await page.locator('app-dialog').count(), 0);
         assert.deepEqual(await bridgeCalls(page, 'facebook', 'api'), []);
       }

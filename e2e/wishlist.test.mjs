@@ -7,8 +7,11 @@ import {
   DEMO_USER,
   dialogText,
   dialogType,
+  masksShown,
+  nothingMore,
   recordDialogs,
   recordedDialogs,
+  replyHandled,
   settle,
   shopForTests,
   TAPS,
@@ -36,27 +39,10 @@ const pressed = (page) =>
     .locator('.heart')
     .evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed')));
 
-/** Resolves once the page has the whole reply of the request and has had a moment to act on it. */
-async function replyHandled(page, path) {
-  await page.waitForEvent('requestfinished', (r) => r.url().includes(path));
-  await page.waitForTimeout(150);
-}
-
-/**
- * Taps a heart until it turns: taps while its request is still being handled do nothing (and send nothing),
- * and a busy machine may take a moment longer to handle the reply than the network took to bring it.
- */
-async function tapOnceAnswered(page, at) {
-  const before = (await pressed(page))[at];
-  await until(
-    async () => {
-      await heart(page, at).click();
-      await settle(page);
-      return (await pressed(page))[at] !== before;
-      // A loaded machine may take a while to hand the reply to the app.
-    },
-    { timeout: 15000 },
-  );
+/** Taps a heart and waits for the frame that shows it. */
+async function tap(page, at) {
+  await heart(page, at).click();
+  await settle(page);
 }
 
 /** The wishlist opened from its link, once its one load has been answered. */
@@ -147,17 +133,16 @@ describe('the wishlist', () => {
       await env.control('fault', { path: 'user/removeCollection', kind: 'delay', ms: 400 });
       const opened = await openWishlist(options);
       const { page, context } = opened;
-      const replied = replyHandled(page, '/api/user/removeCollection');
       await heart(page, 0).click();
       // The heart turns at once, before the shop has answered.
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
-      await replied;
-      await settle(page);
+      await replyHandled(page, 'user/removeCollection');
       assert.equal((await collectedOnServer()).includes(SEEDED[0]), false);
       assert.equal(await cards(page).count(), SEEDED.length);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
 
-      await tapOnceAnswered(page, 0);
+      // Once the reply is handled, the heart answers again.
+      await tap(page, 0);
       assert.deepEqual(await pressed(page), ['true', 'true', 'true']);
       await until(async () => (await collectedOnServer()).includes(SEEDED[0]));
       const calls = (await env.requests('user/')).filter((r) => /Collection/.test(r.path));
@@ -197,17 +182,15 @@ describe('the wishlist', () => {
     test(`${taps} on a heart sends one request and turns it once`, async () => {
       await env.control('fault', { path: 'user/removeCollection', kind: 'delay', ms: 600 });
       const { page, context } = await openWishlist();
-      const replied = replyHandled(page, '/api/user/removeCollection');
       await tapTwice(heart(page, 0));
       await settle(page);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
-      await replied;
-      await settle(page);
+      await replyHandled(page, 'user/removeCollection');
       assert.equal((await env.requests('user/removeCollection')).length, 1);
       assert.deepEqual(await pressed(page), ['false', 'true', 'true']);
-      // Once the reply is in, the heart answers again.
-      await tapOnceAnswered(page, 0);
-      await until(async () => (await env.requests('user/saveCollection')).length === 1, { timeout: 15000 });
+      // Once the reply is handled, the heart answers again.
+      await tap(page, 0);
+      await until(async () => (await env.requests('user/saveCollection')).length === 1);
       assert.deepEqual(await pressed(page), ['true', 'true', 'true']);
       await context.close();
     });
@@ -253,10 +236,11 @@ describe('the wishlist', () => {
       await recordDialogs(page);
       await screen(page).locator('ion-title').waitFor();
       // The list loads under the mask.
-      if (fault.kind === 'delay') await page.locator('.loader-mask.shown').waitFor({ state: 'attached' });
+      if (fault.kind === 'delay') await until(async () => (await masksShown(page)) > 0);
       await until(async () => (await env.requests('user/getCollectionList')).length === 1);
       await noMask(page);
-      await page.waitForTimeout(300);
+      // A message would come with the handled reply; nothing marks its absence, so the page is watched a while.
+      await nothingMore(page);
       assert.equal(await screen(page).locator('ion-title').innerText(), 'My Wishlist');
       assert.equal(await cards(page).count(), 0);
       assert.deepEqual(await recordedDialogs(page), []);

@@ -7,6 +7,8 @@
   var control = {
     calls: calls,
     windows: [],
+    /** Every window event fired, in order: { index, name, url }. */
+    fired: [],
     /** The last callbacks of each "Device" action: { ok, err, args }. */
     device: {},
     /** "Device" actions that fail, with their error: { launchKBZPayment: 'no wallet' }. */
@@ -58,6 +60,7 @@
     fireWindow: function (index, name, fields) {
       var w = control.windows[index];
       if (!w) throw new Error('no window ' + index);
+      control.fired.push({ index: index, name: name, url: fields && fields.url });
       (w.listeners[name] || []).forEach(function (cb) {
         cb(Object.assign({ type: name }, fields || {}));
       });

@@ -91,6 +91,7 @@ export async function setUp() {
         hasTouch: true,
       });
       const page = await context.newPage();
+      await watch(page);
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
       // What the page's security policy blocks counts as an error of the page, so a test that expects no errors
@@ -236,6 +237,221 @@ export async function until(check, { timeout = 5000, every = 50 } = {}) {
   }
 }
 
+/** The overlays' "shown" events: an overlay takes taps (its backdrop, its buttons) once its entry has ended. */
+const PRESENTED = [
+  'ionModalDidPresent',
+  'ionActionSheetDidPresent',
+  'ionAlertDidPresent',
+  'ionPopoverDidPresent',
+  'ionToastDidPresent',
+  'ionLoadingDidPresent',
+];
+
+/**
+ * What the harness watches inside every page from its first script on: the app's requests from the call until
+ * their whole reply has been handled, the overlays whose entry is over, and the media elements the app listens
+ * to. `window.__harness.busy()` says whether a reply is still on its way to the app or something on screen is
+ * still moving.
+ */
+function watchInside(presentedEvents) {
+  if (window.__harness) return;
+  const later = window.setTimeout.bind(window);
+  const harness = (window.__harness = { fetches: 0, handled: [], presented: new WeakSet(), listened: new WeakMap() });
+  // A reply is handled once its body has been read to the end: the app's handlers run in the same turn, so a
+  // task later they are done. The network may still count such a request as cancelled (the app's request
+  // ends its fetch once it has the reply), so this is the page's own count, not the browser's.
+  const ends = new WeakMap();
+  const endOf = (url) => {
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      later(() => {
+        harness.fetches--;
+        harness.handled.push(url);
+      });
+    };
+  };
+  const fetch = window.fetch;
+  window.fetch = function (...args) {
+    harness.fetches++;
+    const end = endOf(String(args[0]?.url ?? args[0]));
+    const reply = fetch.apply(this, args);
+    reply.then((response) => {
+      if (!response.body) end();
+      else {
+        ends.set(response, end);
+        ends.set(response.body, end);
+      }
+    }, end);
+    return reply;
+  };
+  const getReader = ReadableStream.prototype.getReader;
+  ReadableStream.prototype.getReader = function (...args) {
+    const reader = getReader.apply(this, args);
+    const end = ends.get(this);
+    if (!end) return reader;
+    const read = reader.read.bind(reader);
+    reader.read = () =>
+      read().then(
+        (chunk) => (chunk.done && end(), chunk),
+        (error) => {
+          end();
+          throw error;
+        },
+      );
+    const cancel = reader.cancel.bind(reader);
+    reader.cancel = (...reason) => (end(), cancel(...reason));
+    return reader;
+  };
+  for (const name of ['arrayBuffer', 'blob', 'json', 'text', 'formData']) {
+    const whole = Response.prototype[name];
+    Response.prototype[name] = function (...args) {
+      const end = ends.get(this);
+      const body = whole.apply(this, args);
+      if (end) body.then(end, end);
+      return body;
+    };
+  }
+  for (const name of presentedEvents)
+    document.addEventListener(name, (event) => harness.presented.add(event.target), true);
+  const listen = HTMLMediaElement.prototype.addEventListener;
+  HTMLMediaElement.prototype.addEventListener = function (type, ...rest) {
+    const types = harness.listened.get(this) ?? new Set();
+    harness.listened.set(this, types.add(type));
+    return listen.call(this, type, ...rest);
+  };
+  // Each time the loading mask comes up, however briefly.
+  harness.masks = 0;
+  new MutationObserver((changes) => {
+    for (const { target, oldValue } of changes)
+      if (
+        target.classList.contains('loader-mask') &&
+        target.classList.contains('shown') &&
+        !/\bshown\b/.test(oldValue ?? '')
+      )
+        harness.masks++;
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+  // The document lists the animations of its own elements only; Ionic animates inside its elements' shadow roots.
+  const animated = new Set();
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    animated.add(animation);
+    animation.addEventListener('cancel', () => animated.delete(animation));
+    return animation;
+  };
+  /** A transition or animation with an end that is running now (spinners and shimmers turn for ever). */
+  const moving = () =>
+    [...document.getAnimations(), ...animated].some(
+      (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+    );
+  harness.busy = () => harness.fetches > 0 || moving();
+}
+
+/** The requests of the page still on their way, by the page: its calls to the shop and the screens' code. */
+const pending = new WeakMap();
+const WATCHED = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet']);
+
+/** Watches a page the way `open` does, for one made by hand. */
+export async function watch(page) {
+  if (pending.has(page)) return;
+  const state = { count: 0, changed: Date.now() };
+  pending.set(page, state);
+  const step = (n) => (request) => {
+    if (!WATCHED.has(request.resourceType())) return;
+    state.count += n;
+    state.changed = Date.now();
+  };
+  page.on('request', step(1));
+  page.on('requestfinished', step(-1));
+  page.on('requestfailed', step(-1));
+  await page.addInitScript(watchInside, PRESENTED);
+}
+
+/**
+ * Waits until the app is idle: no request of the page on its way (the shop's replies handled, the screens' code
+ * loaded), nothing animating, and a frame drawn since. With `quiet`, the page must have stayed so for that many
+ * ms: a check that nothing more happens (no second request, no late dialog) still needs a bound, and it starts
+ * from the moment everything the app was doing is done.
+ */
+export async function idle(page, { quiet = 0, timeout = 15000 } = {}) {
+  const state = pending.get(page);
+  if (!state) throw new Error('idle: the page is not watched (open it with env.open, or call watch first)');
+  const end = Date.now() + timeout;
+  let since = null;
+  for (;;) {
+    await settle(page);
+    const busy = state.count > 0 || (await page.evaluate(() => window.__harness.busy()));
+    const now = Date.now();
+    if (busy) since = null;
+    else {
+      since = Math.max(since ?? now, state.changed);
+      if (now - since >= quiet) return;
+    }
+    if (now > end) throw new Error('idle: the page did not come to rest in time');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/** How long a check that nothing more happens watches the page once it is idle. */
+export const QUIET_MS = 300;
+
+/**
+ * Waits until the app is idle and has stayed so for `ms`: for a check that something does not happen (a second
+ * request after a double tap, a dialog after a refusal), which has no event of its own to wait for.
+ */
+export function nothingMore(page, ms = QUIET_MS) {
+  return idle(page, { quiet: ms });
+}
+
+/**
+ * Waits until the app has read the whole reply of its `count`-th request to an address holding `path`, handled
+ * it, and drawn the result.
+ */
+export async function replyHandled(page, path, { count = 1, timeout = 10000 } = {}) {
+  await until(
+    () =>
+      page.evaluate(([p, n]) => window.__harness.handled.filter((url) => url.includes(p)).length >= n, [path, count]),
+    { timeout },
+  );
+  await settle(page);
+}
+
+/** How many times the loading mask has come up since the page loaded, however briefly. */
+export function masksShown(page) {
+  return page.evaluate(() => window.__harness.masks);
+}
+
+/** Waits until the browser has had an idle moment: the app's own waits for one, asked for before, are over. */
+export function browserIdle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+}
+
+/** Waits until the app listens for `type` events of the media element (a video's end). */
+export async function listening(locator, type) {
+  await until(() => locator.evaluate((el, t) => !!window.__harness.listened.get(el)?.has(t), type));
+}
+
+/** Waits until a picture strip answers taps: the screen binds its gallery a moment after drawing it. */
+export async function galleryBound(strip) {
+  await until(() => strip.evaluate((el) => typeof el.onclick === 'function'));
+}
+
+/** Waits until the overlay (`ion-modal.app-dialog`, `ion-action-sheet`...) has ended its entry and takes taps. */
+export async function presented(page, selector) {
+  await page.locator(selector).first().waitFor();
+  await until(() =>
+    page.evaluate((s) => [...document.querySelectorAll(s)].some((el) => window.__harness.presented.has(el)), selector),
+  );
+}
+
+/** Waits until the side menu is open and its entry is over. */
+export async function menuOpen(page) {
+  await page.locator('ion-menu.show-menu').waitFor();
+  await until(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen()));
+}
+
 /** Records every dialog text shown from now on, in order; `recordedDialogs` reads them. */
 export function recordDialogs(page) {
   return page.evaluate(() => {
@@ -261,8 +477,7 @@ export function assertQuiet({ errors, consoleErrors }, what) {
 
 /** A tap beside the dialog on screen, on its backdrop: Ionic takes it once the entry animation is over. */
 export async function tapBeside(page, x = 8, y = 8) {
-  await page.locator('app-dialog').waitFor();
-  await page.waitForTimeout(600);
+  await presented(page, 'ion-modal.app-dialog');
   await page.mouse.click(x, y);
 }
 

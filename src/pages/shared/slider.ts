@@ -69,8 +69,14 @@ export function turnSlides(swiper: Swiper, { delay, loop }: { delay: number; loo
 export function holdWhileCovered(element: HTMLElement, turning: Turning): () => void {
   const screen = element.closest<HTMLElement>('.ion-page');
   let covered = !!screen?.classList.contains('ion-page-hidden');
+  const held = () => covered || document.visibilityState === 'hidden';
+  // The swiper resumes its `autoplay` half a second after any resize while it is paused: a held slider stays held.
+  const resume = turning.resume;
+  turning.resume = () => {
+    if (!held()) resume();
+  };
   const apply = () => {
-    if (covered || document.visibilityState === 'hidden') turning.pause();
+    if (held()) turning.pause();
     else if (turning.paused) turning.resume();
   };
   const leave = () => {
@@ -86,6 +92,7 @@ export function holdWhileCovered(element: HTMLElement, turning: Turning): () => 
   document.addEventListener('visibilitychange', apply);
   apply();
   return () => {
+    turning.resume = resume;
     screen?.removeEventListener('ionViewWillLeave', leave);
     screen?.removeEventListener('ionViewDidEnter', enter);
     document.removeEventListener('visibilitychange', apply);
