@@ -13,7 +13,6 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
 import { Session, asUser } from '../../../app/session';
-import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
@@ -160,7 +159,6 @@ export class MyAccountPage {
         return;
       }
       this.onlineUser = user;
-      Bridge.refreshOnlineUser?.();
     }
     void Common.toast.success(':save_profile_success');
   }

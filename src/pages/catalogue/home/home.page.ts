@@ -23,7 +23,7 @@ import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { AppNav } from '../../../app/nav';
 import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
-import { Bridge } from '../../../common/bridge';
+import { currentLang, takeHomeHandOver } from '../../../common/hand-overs';
 import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
 import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
@@ -92,7 +92,7 @@ export class HomePage implements OnInit, OnDestroy {
   itemsHolder_3: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
   itemsHolder_4: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
   itemsHolder_5: ItemsHolder<GoodsRecord> = newHolder(HOME_PAGE_SIZE);
-  lang: string = Bridge.lang;
+  lang: string = currentLang();
 
   /** The scrolling content area, which a banner's section scroll moves. */
   @ViewChild(IonContent) content?: IonContent;
@@ -135,12 +135,9 @@ export class HomePage implements OnInit, OnDestroy {
     void afterPainted(this.firstBanner()).then(() => this.releasePictures());
     this.startSlider();
     void this.showLowerBlocks().then(() => {
-      const pending = Bridge.redirectConfig;
       // A screen left meanwhile leaves the redirect to the next one.
-      if (pending && !this.destroyed) {
-        Bridge.redirectConfig = null;
-        this.redirectHandle(pending);
-      }
+      const pending = this.destroyed ? null : takeHomeHandOver();
+      if (pending) this.redirectHandle(pending);
     });
   }
 
@@ -235,7 +232,7 @@ export class HomePage implements OnInit, OnDestroy {
     ]);
     if (!choice) return;
     // The root component switches, and only when the choice is not the language in use.
-    this.events.publish('switchLanguage', Bridge.lang, choice);
+    this.events.publish('switchLanguage', currentLang(), choice);
     this.lang = choice;
     this.cdr.markForCheck();
   }

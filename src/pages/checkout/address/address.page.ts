@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,13 +15,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Bridge } from '../../../common/bridge';
+import type { AddressTask } from '../../../app/screen-params';
 import { Common } from '../../../common/common';
 import type { AddressRecord, AreaRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import { addressPageHandOver } from '../../shared/address-book';
 import {
   AddressForm,
   AreaChoice,
@@ -59,9 +58,10 @@ import {
   styleUrl: './address.page.scss',
 })
 export class AddressPage implements OnInit {
-  private readonly handOver = addressPageHandOver();
-  protected readonly mode = this.handOver.mode;
-  private readonly target: AddressRecord | undefined = this.handOver.mode === 'edit' ? this.handOver.target : undefined;
+  readonly mode = input.required<AddressTask['mode']>();
+  /** The address edited, in edit mode. */
+  readonly target = input<AddressRecord>();
+  readonly saved = input.required<AddressTask['saved']>();
   /** Filled in edit mode once the areas are in; also the body of saveAddress. */
   protected form: AddressForm = addressForm();
   protected areas: AreaList = { provinces: [], table: new Map() };
@@ -95,9 +95,10 @@ export class AddressPage implements OnInit {
   }
 
   fillCurrent(): void {
-    if (this.mode !== 'edit' || !this.target) return;
-    this.form = addressForm(this.target);
-    const { province, city } = areaChoiceFor(this.areas, this.target.city_id);
+    const target = this.target();
+    if (this.mode() !== 'edit' || !target) return;
+    this.form = addressForm(target);
+    const { province, city } = areaChoiceFor(this.areas, target.city_id);
     this.provinceId = province ? String(province.id) : null;
     this.cityId = city ? String(city.id) : null;
   }
@@ -122,7 +123,7 @@ export class AddressPage implements OnInit {
       return this.load(
         this.userServ.saveAddress({ ...this.form }),
         () => {
-          Bridge.refreshAddressList?.();
+          this.saved()();
           void Common.toast.success(':save_address_success');
           return this.dismiss();
         },

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
-import { Bridge } from '../../../common/bridge';
 import type { AddressRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { AddressBook } from '../../shared/address-book';
@@ -24,6 +23,8 @@ type EntryAction = 'use' | 'edit' | 'delete';
   styleUrl: './select-address.page.scss',
 })
 export class SelectAddressPage {
+  /** Where the chosen address goes: the order confirmation that opened the picker. */
+  readonly picked = input.required<(address: AddressRecord) => void>();
   /** Sets the reload hook first, then asks for the list. */
   protected readonly book = new AddressBook();
   private readonly nav = inject(AppNav);
@@ -49,7 +50,7 @@ export class SelectAddressPage {
         { text: 'Cancel', role: 'cancel' },
       ]);
       if (action === 'use') {
-        Bridge.onSelectAddress?.(address);
+        this.picked()(address);
         await this.nav.remove(this);
       } else if (action === 'edit') {
         await this.book.editAddress(address);
