@@ -6,7 +6,7 @@ import type { GroupPurchaseRecord, OnlineUserRecord, OrderGoodsItem, RedirectLin
 /*
  * The one way to what still passes through the shared `Bridge`: the language in use, the push alias, and what
  * one screen hands to the next outside its parameters. Each hand-over is written here by its sender's call and
- * read here by its receiver's; lint keeps `Bridge` out of every other module. A new hand-over is a navigation
+ * read here by its receiver's; lint keeps `Bridge` out of the app's other modules. A new hand-over is a navigation
  * parameter or a modal result instead.
  */
 

@@ -58,7 +58,7 @@ export class MyAccountPage {
   form: ProfileForm = profileForm(null);
   /** The picture chosen and not yet uploaded, as a data address; empty when none is. */
   base64_userAvatar = '';
-  /** The address book: `list`, and the reload hook of the address editor, set as the screen is made. */
+  /** The address book: `list`, reloaded after an edit or addition this screen opened. */
   protected readonly book = new AddressBook();
   isErasing = false;
   applyEraseAt = '';

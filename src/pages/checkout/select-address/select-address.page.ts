@@ -25,7 +25,7 @@ type EntryAction = 'use' | 'edit' | 'delete';
 export class SelectAddressPage {
   /** Where the chosen address goes: the order confirmation that opened the picker. */
   readonly picked = input.required<(address: AddressRecord) => void>();
-  /** Sets the reload hook first, then asks for the list. */
+  /** Its list is asked for as the screen is made. */
   protected readonly book = new AddressBook();
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
