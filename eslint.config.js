@@ -20,9 +20,20 @@ const boundaries = (...patterns) => ['error', { paths: [ionicPieces, ionicCore],
 const noScreens = { regex: '\\.page$', message: 'Open screens through AppNav; only the screen registry imports them.' };
 // What a template shows is a signal, so a change draws itself; a hand-placed redraw hides a missing one.
 const noHandRedraw = {
-  selector: "CallExpression[callee.property.name=/^(markForCheck|detectChanges)$/]",
+  selector: 'CallExpression[callee.property.name=/^(markForCheck|detectChanges)$/]',
   message: 'Keep what the template shows in signals; they redraw by themselves.',
 };
+// What still passes through the shared Bridge has one typed way, its accessors; anything new is a navigation
+// parameter or a modal result.
+const noBridge = {
+  selector: "ImportSpecifier[imported.name='Bridge'], MemberExpression[object.name='Bridge']",
+  message: "Reach the shared Bridge through its accessors in 'src/common/hand-overs.ts'.",
+};
+/** The syntax rule of a file: every restriction, less the ones it is exempt from. */
+const restrictedSyntax = (...exempt) => [
+  'error',
+  ...[noHandRedraw, noBridge].filter((restriction) => !exempt.includes(restriction)),
+];
 
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'out-tsc/'] },
@@ -37,7 +48,7 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/prefer-standalone': 'error',
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
-      'no-restricted-syntax': ['error', noHandRedraw],
+      'no-restricted-syntax': restrictedSyntax(),
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-restricted-imports': boundaries(noScreens),
@@ -86,7 +97,12 @@ module.exports = tseslint.config(
   {
     // The page delegate draws a screen once as it attaches it, before Ionic animates it in.
     files: ['src/app/page-delegate.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': restrictedSyntax(noHandRedraw) },
+  },
+  {
+    // The Bridge itself and its accessors.
+    files: ['src/common/bridge.ts', 'src/common/hand-overs.ts'],
+    rules: { 'no-restricted-syntax': restrictedSyntax(noBridge) },
   },
   {
     // Tests drive the screens they test, and reach the controllers that the app loads with import().

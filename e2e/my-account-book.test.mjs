@@ -15,7 +15,22 @@ import {
   until,
   nothingMore,
 } from './support/harness.mjs';
-import { NEW_USER, editor, fillAddress, choose, lines, nextDialog, save, sheetChoice } from './support/checkout.mjs';
+import {
+  ANKER,
+  NEW_USER,
+  cartOf,
+  choose,
+  confirmation,
+  editor,
+  fillAddress,
+  lines,
+  nextDialog,
+  openPicker,
+  picker,
+  save,
+  sheetChoice,
+  shown,
+} from './support/checkout.mjs';
 import { account, openAccount } from './support/account.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -105,6 +120,43 @@ describe('the address book', () => {
     await editor(page).waitFor({ state: 'detached' });
     await until(async () => (await entries(page).count()) === 1);
     assert.match(await entries(page).first().innerText(), /^Ma Hla/);
+    await context.close();
+  });
+});
+
+describe('the address book after the address picker', () => {
+  test('an address added here after an order went through the picker appears here', async () => {
+    const opened = await openAccount(env, { storage: { welcome_102: '1', cart_goods_items: cartOf(ANKER) } });
+    const { page, context } = opened;
+    await until(async () => (await entries(page).count()) === 3);
+    // Over my account: the cart, the order confirmation and the picker, which is left once an entry is used.
+    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await page.locator('app-side-menu .entry[data-action="cart"]').click();
+    await shown(page, 'page-cart').locator('app-order-line').first().waitFor();
+    await until(async () => (await env.requests('goods/getStockByIds')).length === 1);
+    await shown(page, 'page-cart').locator('ion-button.go').click();
+    await confirmation(page).waitFor();
+    await openPicker(env, page);
+    await picker(page).locator('.entry', { hasText: 'Aung Ko Ko (office)' }).click();
+    await sheetChoice(page, 'Use this item');
+    await picker(page).waitFor({ state: 'detached' });
+    await confirmation(page).locator('ion-back-button').click();
+    await shown(page, 'page-cart').locator('ion-back-button').click();
+    await account(page).locator('app-address-book-card .add').waitFor();
+    await settle(page);
+
+    const asked = (await env.requests('user/getAddressList')).length;
+    await account(page).locator('app-address-book-card .add').click();
+    await editor(page).waitFor();
+    await until(async () => (await env.requests('area')).length >= 1);
+    await fillAddress(page, { name: 'Ma Hla', tel: '0912345', address: 'Loikaw Road' });
+    await choose(page, 'province', 'Kayah State');
+    await save(page);
+    await editor(page).waitFor({ state: 'detached' });
+    await until(async () => (await env.requests('user/getAddressList')).length === asked + 1);
+    await until(async () => (await entries(page).count()) === 4);
+    assert.match(await entries(page).nth(3).innerText(), /^Ma Hla/);
+    assertQuiet(opened);
     await context.close();
   });
 });

@@ -182,6 +182,10 @@ describe('SMS code', () => {
       assert.equal(user.id, 1);
       assert.equal(user.tel, TEL);
       assert.ok(user.token);
+      // The side menu, built while signed out, now names the shopper.
+      const menuSub = () => page.evaluate(() => document.querySelector('app-side-menu .head .sub')?.textContent ?? '');
+      await until(async () => (await menuSub()).includes(TEL));
+      assert.equal(await page.locator('app-side-menu .head .name').textContent(), user.name);
 
       const [signIn] = await env.requests('account/signInByVCode');
       assert.deepEqual(signIn.body, { tel: TEL, vcode: CODE });

@@ -15,9 +15,11 @@ function step(name) {
 step('lint');
 const lint = await run('npx', ['eslint', '.']);
 const format = await run('npx', ['prettier', '--check', '.']);
+// The app's types: among them, a screen missing from the screen registry.
+const appTypes = await run('npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 // The stand-in server is plain JavaScript, type-checked from its JSDoc.
 const serverTypes = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
-if (lint.code !== 0 || format.code !== 0 || serverTypes.code !== 0) {
+if (lint.code !== 0 || format.code !== 0 || appTypes.code !== 0 || serverTypes.code !== 0) {
   console.error('lint failed');
   brokenSteps += 1;
 }

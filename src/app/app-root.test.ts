@@ -143,12 +143,6 @@ describe('AppRoot', () => {
     create();
     http.expectNone((r) => r.url.includes('finishLaunchAppOnce'));
   });
-
-  it('sets the hook that a sign-in and a profile save call', () => {
-    Bridge.refreshOnlineUser = undefined;
-    create();
-    expect(typeof Bridge.refreshOnlineUser).toBe('function');
-  });
 });
 
 describe('start-up helpers', () => {

@@ -17,9 +17,10 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { Bridge, WELCOME_FLAG } from '../common/bridge';
+import { WELCOME_FLAG } from '../common/bridge';
 import { Common } from '../common/common';
 import { loadMyanmarFontAfterPaint } from '../common/fonts';
+import { clearJPushAlias, currentLang, setJPushAlias, setLang } from '../common/hand-overs';
 import { getTranslatedString } from '../common/i18n';
 import { isCode } from '../common/records';
 import type { NotificationExtras, UserStatsRecord } from '../common/records';
@@ -101,14 +102,13 @@ export class AppRoot implements AfterViewInit {
     this.disableMenu = first.disableMenu;
 
     void deviceReady().then(() => this.setUpPush());
-    Bridge.refreshOnlineUser = () => this.refreshOnlineUser();
 
     this.events.subscribe('switchLanguage', (oldLang, newLang) => this.switchLanguage(oldLang, newLang));
     this.events.subscribe('refreshCartGoodsCount', (count) => this.refreshCartGoodsCount(count));
     this.events.subscribe('refreshStats', () => this.loadStats());
 
     this.stats.set({ count_cart_goods: CartStore.count() });
-    document.body.setAttribute('lang', Bridge.lang);
+    document.body.setAttribute('lang', currentLang());
 
     if (this.session.user()) {
       this.userServ.finishLaunchAppOnce().subscribe((reply) => {
@@ -186,12 +186,6 @@ export class AppRoot implements AfterViewInit {
     this.menu?.setInput('stats', stats);
   }
 
-  /**
-   * Called after a sign-in and a profile save. The menu reads the session's user signal, which redraws it by
-   * itself; nothing else shows the user from here.
-   */
-  refreshOnlineUser(): void {}
-
   loadStats(): void {
     this.userServ.getStats().subscribe((reply) => {
       const counters = replyOptions(reply);
@@ -206,7 +200,7 @@ export class AppRoot implements AfterViewInit {
 
   switchLanguage(oldLang: string, newLang: string): void {
     if (oldLang === newLang) return;
-    Bridge.lang = newLang;
+    setLang(newLang);
     Storage.set('lang', newLang);
     document.body.setAttribute('lang', newLang);
     void this.nav.setRoot('HomePage');
@@ -268,7 +262,7 @@ export class AppRoot implements AfterViewInit {
   async logout(): Promise<void> {
     if (!(await Common.confirm(':logout_confirm'))) return;
     this.session.signOut();
-    Bridge.clearJPushAlias();
+    clearJPushAlias();
     return this.nav.push('SigninPage');
   }
 
@@ -286,13 +280,12 @@ export class AppRoot implements AfterViewInit {
 
   private setUpPush(): void {
     if (!JPush.present()) return;
-    Bridge.onOpenNotification = (text, extras) => this.openNotification(text, extras);
     JPush.start();
     JPush.onRegistration((id) => {
       Storage.set('jpush_registrationId', id);
-      Bridge.setJPushAlias();
+      setJPushAlias();
     });
     void JPush.registrationId().then((id) => Storage.set('jpush_registrationId', id));
-    JPush.onOpenNotification((text, extras) => Bridge.onOpenNotification(text, extras));
+    JPush.onOpenNotification((text, extras) => this.openNotification(text, extras));
   }
 }

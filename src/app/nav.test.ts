@@ -8,10 +8,10 @@ class Home {}
 class Item {}
 class Cart {}
 
-const REGISTRY: ScreenRegistry = {
-  HomePage: { element: 'page-home', load: async () => Home },
-  ItemDetailPage: { element: 'page-itemdetail', load: async () => Item },
-  CartPage: { element: 'page-cart', load: async () => Cart },
+const REGISTRY: Partial<ScreenRegistry> = {
+  HomePage: { load: async () => Home },
+  ItemDetailPage: { load: async () => Item },
+  CartPage: { load: async () => Cart },
 };
 
 /** A page stack that tells the nav service of every change, as Ionic's nav element does. */

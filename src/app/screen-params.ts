@@ -1,5 +1,11 @@
 import { InjectionToken, type Type } from '@angular/core';
-import type { Id } from '../common/records';
+import type { AddressRecord, Id } from '../common/records';
+
+/**
+ * The address editor's task: a new address, or an edit of `target`; `saved` is how the screen that opened it
+ * reloads its address book once the editor saved.
+ */
+export type AddressTask = ({ mode: 'add' } | { mode: 'edit'; target: AddressRecord }) & { saved: () => void };
 
 /**
  * Every screen of the app by class name, with the parameters it is opened with. A new screen is a folder,
@@ -18,8 +24,9 @@ export interface ScreenParams {
   SearchPage: void;
   WishlistPage: void;
   CartPage: void;
-  AddressPage: void;
-  SelectAddressPage: void;
+  AddressPage: AddressTask;
+  /** `picked` takes the address the shopper chose to use; the picker then leaves. */
+  SelectAddressPage: { picked: (address: AddressRecord) => void };
   ShippingPage: void;
   OrderDetailPage: { id: Id };
   PaymentPage: void;
@@ -48,17 +55,16 @@ export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ?
 export type ParamsArg<N extends ScreenName> = ScreenParams[N] extends void ? [] : [params: ScreenParams[N] & object];
 
 export interface ScreenEntry {
-  /** The element the screen is drawn in. */
-  element: string;
   load: () => Promise<Type<unknown>>;
   /** The phone's back button leaves it neither back nor out of the app: only its own controls lead on. */
   stays?: true;
 }
 
-export type ScreenRegistry = Partial<Record<ScreenName, ScreenEntry>>;
+/** The app's registry: a screen of `ScreenParams` without its line here is a compile error. */
+export type ScreenRegistry = Record<ScreenName, ScreenEntry>;
 
-/** The registry the page stack opens screens from, provided by the app's configuration. */
-export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('screen registry');
+/** The registry the page stack opens screens from, provided by the app's configuration; a unit test gives a few. */
+export const SCREEN_REGISTRY = new InjectionToken<Partial<ScreenRegistry>>('screen registry');
 
 /** A screen named at run time (a deep link, a notification, a banner) with the parameters it carries. */
 export type ScreenCall = { [N in ScreenName]: { screen: N; params?: ScreenParams[N] } }[ScreenName];

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { setUserSource } from '../common/bridge';
+import { setUserSource } from '../common/hand-overs';
 import type { OnlineUserRecord } from '../common/records';
 import { Storage } from '../common/storage';
 

@@ -1,5 +1,4 @@
-import { Bridge, buildParams, mirror, setUserSource, storedLang, uuid } from './bridge';
-import type { OnlineUserRecord } from './records';
+import { buildParams, mirror, storedLang, uuid } from './bridge';
 import { clear, remove } from './lists';
 
 describe('buildParams', () => {
@@ -70,39 +69,6 @@ describe('list helpers', () => {
     const same = list;
     clear(list);
     expect(same).toEqual([]);
-  });
-});
-
-describe('push alias', () => {
-  const calls: unknown[] = [];
-  beforeEach(() => {
-    calls.length = 0;
-    localStorage.clear();
-    (globalThis as Record<string, unknown>)['JPush'] = {
-      setAlias: (opts: unknown) => calls.push(['set', opts]),
-      deleteAlias: (opts: unknown) => calls.push(['delete', opts]),
-    };
-  });
-  afterEach(() => delete (globalThis as Record<string, unknown>)['JPush']);
-
-  it('sets "user" + id with sequence 1 only when signed in, and deletes it', () => {
-    let user: OnlineUserRecord | null = null;
-    setUserSource(() => user);
-    Bridge.setJPushAlias();
-    expect(calls).toEqual([]);
-    user = { id: 42, name: '', tel: '', email: '', avatar_url: '', token: 't' };
-    Bridge.setJPushAlias();
-    Bridge.clearJPushAlias();
-    expect(calls).toEqual([
-      ['set', { sequence: 1, alias: 'user42' }],
-      ['delete', { sequence: 1 }],
-    ]);
-  });
-
-  it('does nothing without the push client', () => {
-    delete (globalThis as Record<string, unknown>)['JPush'];
-    localStorage.setItem('onlineUser', JSON.stringify({ id: 42 }));
-    expect(() => (Bridge.setJPushAlias(), Bridge.clearJPushAlias())).not.toThrow();
   });
 });
 

@@ -1,16 +1,7 @@
 import { SETTINGS } from '../app/settings';
-import { JPush } from '../platform/jpush';
-import { getField, getTranslatedString, setLanguageSource } from './i18n';
+import { setLanguageSource } from './i18n';
 import type { LangCode } from './i18n';
-import type {
-  AddressRecord,
-  GroupPurchaseRecord,
-  NotificationExtras,
-  OnlineUserRecord,
-  OrderGoodsItem,
-  OrderRecord,
-  RedirectLink,
-} from './records';
+import type { GroupPurchaseRecord, OrderGoodsItem, OrderRecord, RedirectLink } from './records';
 import { Storage } from './storage';
 
 /** Shallow copy of every field of the source into the target (a new record when none is given). */
@@ -43,34 +34,17 @@ export interface PaymentPageHandOver {
   order: OrderRecord;
 }
 
-export interface AddressPageHandOver {
-  mode: 'add' | 'edit';
-  target?: AddressRecord;
-}
-
-/** The one shared state object: language, helpers, push alias, and what one screen hands to another. */
+/**
+ * The one shared state object: the language in use and what one screen hands to another. Only its accessors
+ * (hand-overs.ts) read and write it.
+ */
 export interface BridgeState {
   lang: string;
-  readonly VERSION_CODE: number;
-  getTranslatedString: typeof getTranslatedString;
-  getField: typeof getField;
-  mirror: typeof mirror;
-  buildParams: typeof buildParams;
-  uuid: typeof uuid;
-  setJPushAlias(): void;
-  clearJPushAlias(): void;
-  onOpenNotification(text: string, extras: NotificationExtras): void;
-
   orderGoodsItems?: OrderGoodsItem[];
   isGroupPurchase?: boolean;
   targetGroupPurchase?: GroupPurchaseRecord | null;
-  selectedAddress?: AddressRecord;
-  addressPage?: AddressPageHandOver;
   paymentPage?: PaymentPageHandOver;
   redirectConfig?: RedirectLink | null;
-  refreshOnlineUser?: () => void;
-  refreshAddressList?: () => void;
-  onSelectAddress?: (address: AddressRecord) => void;
 }
 
 /** Set to 1 once the welcome slides ran out or were left; a new version code shows them again. */
@@ -87,32 +61,6 @@ export function storedLang(): LangCode {
   return LANG_CODES.find((code) => code === lang) ?? 'values-my';
 }
 
-export const Bridge: BridgeState = {
-  lang: storedLang(),
-  VERSION_CODE: SETTINGS.versionCode,
-  getTranslatedString,
-  getField,
-  mirror,
-  buildParams,
-  uuid,
-  setJPushAlias() {
-    const user = signedInUser();
-    if (!JPush.present() || !user) return;
-    JPush.setAlias('user' + user.id);
-  },
-  clearJPushAlias() {
-    if (JPush.present()) JPush.deleteAlias();
-  },
-  onOpenNotification() {
-    // Replaced by the root component once push is set up.
-  },
-};
+export const Bridge: BridgeState = { lang: storedLang() };
 
 setLanguageSource(() => Bridge.lang);
-
-let signedInUser: () => OnlineUserRecord | null = () => null;
-
-/** The session tells the push alias who is signed in; the shared script reads no stored user itself. */
-export function setUserSource(source: () => OnlineUserRecord | null): void {
-  signedInUser = source;
-}

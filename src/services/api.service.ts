@@ -4,7 +4,7 @@ import { EMPTY, Observable, catchError, defer, map } from 'rxjs';
 import { TransportFailure } from '../app/errors';
 import { Session } from '../app/session';
 import { SETTINGS } from '../app/settings';
-import { Bridge } from '../common/bridge';
+import { currentLang } from '../common/hand-overs';
 import type { ApiResponse } from '../common/records';
 import { debugLog } from '../platform/phone';
 
@@ -91,7 +91,7 @@ export class ApiService {
   private send<T>(method: 'GET' | 'POST', path: string, url: string, body?: string): Observable<ApiResponse<T>> {
     // Headers are read when the caller subscribes, so a language switch or sign-in counts at once.
     return defer(() => {
-      let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: Bridge.lang });
+      let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: currentLang() });
       const token = this.session.token();
       if (token) headers = headers.set('Token', token);
       return this.http.request(method, url, { body, headers, responseType: 'text' });

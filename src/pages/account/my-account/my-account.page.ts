@@ -13,7 +13,6 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
 import { Session, asUser } from '../../../app/session';
-import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
@@ -62,7 +61,7 @@ export class MyAccountPage {
   readonly form = textFields(['tel', 'name', 'email'] as const);
   /** The picture chosen and not yet uploaded, as a data address; empty when none is. */
   readonly base64_userAvatar = signal('');
-  /** The address book: `list`, and the reload hook of the address editor, set as the screen is made. */
+  /** The address book: `list`, reloaded after an edit or addition this screen opened. */
   protected readonly book = new AddressBook();
   readonly isErasing = signal(false);
   readonly applyEraseAt = signal('');
@@ -172,7 +171,6 @@ export class MyAccountPage {
         return;
       }
       this.onlineUser.set(user);
-      Bridge.refreshOnlineUser?.();
     }
     void Common.toast.success(':save_profile_success');
   }

@@ -28,7 +28,7 @@ import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { AppNav } from '../../../app/nav';
 import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
-import { Bridge } from '../../../common/bridge';
+import { currentLang, takeHomeHandOver } from '../../../common/hand-overs';
 import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
 import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
@@ -98,7 +98,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly itemsHolder_3 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
   readonly itemsHolder_4 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
   readonly itemsHolder_5 = signal<ItemsHolder<GoodsRecord>>(newHolder(HOME_PAGE_SIZE));
-  readonly lang = signal<string>(Bridge.lang);
+  readonly lang = signal<string>(currentLang());
 
   /** The scrolling content area, which a banner's section scroll moves. */
   readonly content = viewChild(IonContent);
@@ -147,12 +147,9 @@ export class HomePage implements OnInit, OnDestroy {
     void afterPainted(this.firstBanner()).then(() => this.releasePictures());
     this.startSlider();
     void this.showLowerBlocks().then(() => {
-      const pending = Bridge.redirectConfig;
       // A screen left meanwhile leaves the redirect to the next one.
-      if (pending && !this.destroyed) {
-        Bridge.redirectConfig = null;
-        this.redirectHandle(pending);
-      }
+      const pending = this.destroyed ? null : takeHomeHandOver();
+      if (pending) this.redirectHandle(pending);
     });
   }
 
@@ -252,7 +249,7 @@ export class HomePage implements OnInit, OnDestroy {
     ]);
     if (!choice) return;
     // The root component switches, and only when the choice is not the language in use.
-    this.events.publish('switchLanguage', Bridge.lang, choice);
+    this.events.publish('switchLanguage', currentLang(), choice);
     this.lang.set(choice);
   }
 

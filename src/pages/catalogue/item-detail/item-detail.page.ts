@@ -36,7 +36,8 @@ import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
 import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
-import { Bridge } from '../../../common/bridge';
+import { uuid } from '../../../common/bridge';
+import { handOverToShipping } from '../../../common/hand-overs';
 import { getField, getTranslatedString } from '../../../common/i18n';
 import { amountText, priceValue } from '../../../common/money';
 import type { CouponRecord, GoodsRecord, GroupPurchaseRecord, Id } from '../../../common/records';
@@ -46,7 +47,6 @@ import { debugLog, isApp } from '../../../platform/phone';
 import { GoodsService } from '../../../services/goods.service';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import { handOverToShipping } from '../../checkout/hand-over';
 import { quantityAboveStock, stockOf, stockProblem } from '../../checkout/stock';
 import { ChatLink } from '../../shared/chat-link/chat-link.component';
 import { Icon } from '../../shared/icon/icon.component';
@@ -358,7 +358,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     document.body.classList.add('h5-mode');
     let guestId = Storage.getRaw('guest_id');
     if (!guestId) {
-      guestId = Bridge.uuid();
+      guestId = uuid();
       Storage.setRaw('guest_id', guestId);
     }
     const fragment = Storage.getRaw('urlSearch');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,13 +15,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Bridge } from '../../../common/bridge';
+import type { AddressTask } from '../../../app/screen-params';
 import { Common } from '../../../common/common';
 import type { AddressRecord, AreaRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import { addressPageHandOver } from '../../shared/address-book';
 import {
   AddressForm,
   AreaChoice,
@@ -59,9 +58,10 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressPage implements OnInit {
-  private readonly handOver = addressPageHandOver();
-  protected readonly mode = this.handOver.mode;
-  private readonly target: AddressRecord | undefined = this.handOver.mode === 'edit' ? this.handOver.target : undefined;
+  readonly mode = input.required<AddressTask['mode']>();
+  /** The address edited, in edit mode. */
+  readonly target = input<AddressRecord>();
+  readonly saved = input.required<AddressTask['saved']>();
   /** The fields the shopper fills in; in edit mode filled once the areas are in. */
   protected readonly name = signal('');
   protected readonly tel = signal('');
@@ -110,14 +110,15 @@ export class AddressPage implements OnInit {
   }
 
   fillCurrent(): void {
-    if (this.mode !== 'edit' || !this.target) return;
-    const form = addressForm(this.target);
+    const target = this.target();
+    if (this.mode() !== 'edit' || !target) return;
+    const form = addressForm(target);
     this.record = form;
     this.name.set(form.name);
     this.tel.set(form.tel);
     this.address.set(form.address);
     this.isDefault.set(form.is_default);
-    const { province, city } = areaChoiceFor(this.areas(), this.target.city_id);
+    const { province, city } = areaChoiceFor(this.areas(), target.city_id);
     this.provinceId.set(province ? String(province.id) : null);
     this.cityId.set(city ? String(city.id) : null);
   }
@@ -142,7 +143,7 @@ export class AddressPage implements OnInit {
       return this.load(
         this.userServ.saveAddress({ ...form, city_id: chosenAreaId(choice) }),
         () => {
-          Bridge.refreshAddressList?.();
+          this.saved()();
           void Common.toast.success(':save_address_success');
           return this.dismiss();
         },

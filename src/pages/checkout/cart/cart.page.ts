@@ -18,7 +18,7 @@ import { APP_PIPES } from '../../../pipes';
 import { GoodsService } from '../../../services/goods.service';
 import { Icon } from '../../shared/icon/icon.component';
 import { signInPrompt } from '../../shared/sign-in-prompt';
-import { handOverToShipping } from '../hand-over';
+import { handOverToShipping } from '../../../common/hand-overs';
 import { OrderLine } from '../order-line/order-line.component';
 import { StockTable, canRaise, checkStock, expiredText, lowerQty, raiseQty, stockTable } from '../stock';
 import { cartTotal, handOver, stockIds } from './cart';

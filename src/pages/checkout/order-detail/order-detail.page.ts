@@ -24,7 +24,7 @@ import { AddressLines } from '../../shared/address-lines/address-lines.component
 import { Icon } from '../../shared/icon/icon.component';
 import { MenuButton } from '../../shared/menu-button/menu-button.component';
 import { getFirstImgUrl } from '../../shared/pictures';
-import { handOverToPayment } from '../hand-over';
+import { handOverToPayment } from '../../../common/hand-overs';
 import {
   applyCoupon,
   invitation,

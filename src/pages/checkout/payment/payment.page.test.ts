@@ -6,7 +6,7 @@ import { Bridge } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import type { OrderRecord } from '../../../common/records';
 import { UserService } from '../../../services/user.service';
-import { handOverToPayment } from '../hand-over';
+import { handOverToPayment } from '../../../common/hand-overs';
 import { PaymentPage } from './payment.page';
 
 const order = (id: number, user_coupon_id: number, gift_amount: number): OrderRecord => ({

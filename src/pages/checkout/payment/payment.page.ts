@@ -11,7 +11,7 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { pageAddress } from '../../../app/links';
 import { AppNav } from '../../../app/nav';
 import { promptDialog } from '../../../app/overlays';
-import { Bridge } from '../../../common/bridge';
+import { currentLang, paymentHandOver } from '../../../common/hand-overs';
 import { Common } from '../../../common/common';
 import { getTranslatedString } from '../../../common/i18n';
 import { amountText } from '../../../common/money';
@@ -23,7 +23,6 @@ import { isApp } from '../../../platform/phone';
 import { APP_PIPES } from '../../../pipes';
 import { PaymentService } from '../../../services/payment.service';
 import { UserService } from '../../../services/user.service';
-import { paymentHandOver } from '../hand-over';
 import { CheckoutSteps } from '../steps/steps.component';
 import { orderIsPaid } from './paid-check';
 import { MPUPayLink, isPaymentAddress, withPayMode } from './pay-links';
@@ -217,7 +216,7 @@ export class PaymentPage {
     const order = this.order;
     if (!order || this.busying()) return;
     this.busying.set(true);
-    this.openPaymentPage(order, MPUPayLink(order.id, Bridge.lang), {
+    this.openPaymentPage(order, MPUPayLink(order.id, currentLang()), {
       mask: true,
       question: ':payment_result_asking',
       showsAt: () => true,

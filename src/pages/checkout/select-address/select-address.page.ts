@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { BackButton } from '../../shared/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { actionSheet } from '../../../app/overlays';
-import { Bridge } from '../../../common/bridge';
 import type { AddressRecord } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
 import { AddressBook } from '../../shared/address-book';
@@ -25,7 +24,9 @@ type EntryAction = 'use' | 'edit' | 'delete';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectAddressPage {
-  /** Sets the reload hook first, then asks for the list. */
+  /** Where the chosen address goes: the order confirmation that opened the picker. */
+  readonly picked = input.required<(address: AddressRecord) => void>();
+  /** Its list is asked for as the screen is made. */
   protected readonly book = new AddressBook();
   private readonly nav = inject(AppNav);
   /** One sheet, or one editor, per tap. */
@@ -49,7 +50,7 @@ export class SelectAddressPage {
         { text: 'Cancel', role: 'cancel' },
       ]);
       if (action === 'use') {
-        Bridge.onSelectAddress?.(address);
+        this.picked()(address);
         await this.nav.remove(this);
       } else if (action === 'edit') {
         await this.book.editAddress(address);

@@ -8,7 +8,7 @@ import type { AddressRecord, GroupPurchaseRecord, OrderGoodsItem } from '../../.
 import { GoodsService } from '../../../services/goods.service';
 import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
-import { handOverToShipping } from '../hand-over';
+import { handOverToShipping } from '../../../common/hand-overs';
 import { ShippingPage } from './shipping.page';
 
 const ADDRESS: AddressRecord = {

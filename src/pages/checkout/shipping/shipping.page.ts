@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
-import { Bridge, mirror } from '../../../common/bridge';
 import { Common } from '../../../common/common';
 import type { AddressRecord, OrderGoodsItem } from '../../../common/records';
 import { APP_PIPES } from '../../../pipes';
@@ -18,7 +17,7 @@ import { HomeService } from '../../../services/home.service';
 import { UserService } from '../../../services/user.service';
 import { AddressLines } from '../../shared/address-lines/address-lines.component';
 import { Icon } from '../../shared/icon/icon.component';
-import { shippingHandOver } from '../hand-over';
+import { currentLang, shippingHandOver } from '../../../common/hand-overs';
 import { OrderLine } from '../order-line/order-line.component';
 import { CheckoutSteps } from '../steps/steps.component';
 import { canRaise, checkStock, expiredText, lowerQty, raiseQty, stockTable } from '../stock';
@@ -118,8 +117,8 @@ export class ShippingPage implements OnInit {
 
   goSelectAddress(): void {
     void this.opening.run(() => {
-      Bridge.onSelectAddress = (address) => this.address.set(address);
-      return this.nav.push('SelectAddressPage');
+      const picked = (address: AddressRecord) => this.address.set(address);
+      return this.nav.push('SelectAddressPage', { picked });
     });
   }
 
@@ -138,15 +137,11 @@ export class ShippingPage implements OnInit {
 
   submit(): Promise<void> {
     return this.ordering.run(() => {
-      Bridge.orderGoodsItems = this.lines().map((line) => mirror(line));
-      Bridge.selectedAddress = mirror(this.address()!);
-      return this.load(this._saveOrder(), ({ order }) => this.openOrder(order?.id), { fail: ':submit_order_fail' });
+      const body = orderPayload(this.address()!, this.lines(), this.handOver, currentLang());
+      return this.load(this.userServ.submitOrder(body), ({ order }) => this.openOrder(order?.id), {
+        fail: ':submit_order_fail',
+      });
     });
-  }
-
-  _saveOrder() {
-    const address = Bridge.selectedAddress!;
-    return this.userServ.submitOrder(orderPayload(address, Bridge.orderGoodsItems ?? [], this.handOver, Bridge.lang));
   }
 
   /** The new order opens in place of this screen, so going back cannot send the same order again. */

@@ -1,7 +1,7 @@
 import { getField } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
 import type { AddressRecord, OrderGoodsItem, SubmitOrderPayload } from '../../../common/records';
-import type { ShippingHandOver } from '../hand-over';
+import type { ShippingHandOver } from '../../../common/hand-overs';
 
 /** The address book's default: the last entry marked so, where the server sent more than one. */
 export function lastDefaultAddress(addresses: readonly AddressRecord[]): AddressRecord | undefined {

@@ -11,7 +11,7 @@ import { AppEvents } from '../../../app/events';
 import { SubmitGuard, replyOptions, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session, asUser } from '../../../app/session';
-import { Bridge } from '../../../common/bridge';
+import { setJPushAlias } from '../../../common/hand-overs';
 import { Common } from '../../../common/common';
 import { isCode } from '../../../common/records';
 import type { ApiResponse, OnlineUserRecord } from '../../../common/records';
@@ -143,8 +143,7 @@ export class SigninPage {
       void Common.toast.error(':storage_write_fail');
       return;
     }
-    Bridge.refreshOnlineUser?.();
-    Bridge.setJPushAlias();
+    setJPushAlias();
     void Common.alert.success(':welcome_back');
     const back = this.back();
     this.events.publish('refreshHomePageData');

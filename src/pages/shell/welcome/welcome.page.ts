@@ -15,7 +15,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { SubmitGuard, recordsOf, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import type { ScreenName } from '../../../app/screen-params';
-import { Bridge, WELCOME_FLAG } from '../../../common/bridge';
+import { WELCOME_FLAG } from '../../../common/bridge';
+import { handOverToHome } from '../../../common/hand-overs';
 import type { RedirectLink } from '../../../common/records';
 import { Storage } from '../../../common/storage';
 import { APP_PIPES } from '../../../pipes';
@@ -70,7 +71,7 @@ export class WelcomePage implements OnInit, OnDestroy {
         page,
         (link: RedirectLink) => {
           // The shop window scrolls to the section once its content is there.
-          if (!this.left) Bridge.redirectConfig = link;
+          if (!this.left) handOverToHome(link);
           this.leave('HomePage');
         },
       ]),
