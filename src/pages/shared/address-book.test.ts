@@ -55,7 +55,7 @@ describe('AddressBook', () => {
     await picker.getAddressList();
     book = [...book, address(2, 'Ma Hla')];
     pushed[0][1].saved();
-    await vi.waitFor(() => expect(account.list.address.map((a) => a.id)).toEqual([1, 2]));
-    expect(picker.list.address.map((a) => a.id)).toEqual([1]);
+    await vi.waitFor(() => expect(account.list().address.map((a) => a.id)).toEqual([1, 2]));
+    expect(picker.list().address.map((a) => a.id)).toEqual([1]);
   });
 });
