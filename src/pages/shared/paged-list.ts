@@ -25,6 +25,15 @@ export function loadMore<T>(holder: ItemsHolder<T>): void {
   holder.noMore = holder.items.length >= holder.data.length;
 }
 
+/** One more page of a holder that a screen keeps in a signal, as a new holder: the one shown stays as it was. */
+export function loadMoreOf<T>(holder: WritableSignal<ItemsHolder<T>>): void {
+  holder.update((shown) => {
+    const next = { ...shown };
+    loadMore(next);
+    return next;
+  });
+}
+
 /**
  * A list loaded again with the whole of what the server holds: it shows as many pages as were shown before, and
  * at least the first, so coming back to a list finds the shopper where they were, with no entry twice.

@@ -8,7 +8,6 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
-  computed,
   inject,
   signal,
   viewChild,
@@ -45,7 +44,7 @@ import { Icon } from '../../shared/icon/icon.component';
 import { LoadMore } from '../../shared/load-more/load-more.component';
 import type { RedirectTable } from '../../shared/redirect';
 import { collectionToggle } from '../collection';
-import { loadMore } from '../../shared/paged-list';
+import { loadMoreOf } from '../../shared/paged-list';
 import { FIRST_PICTURE, afterPainted, getFirstImgUrl } from '../../shared/pictures';
 import { newHolder } from '../../shared/paged-list';
 import type { ItemsHolder } from '../../shared/paged-list';
@@ -171,12 +170,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** The four goods sections with the element ids that their headings and the section scroll use. */
-  protected readonly sections = computed(() => [
-    { id: 'home_goods_1', holder: this.itemsHolder_1() },
-    { id: 'home_goods_2', holder: this.itemsHolder_2() },
-    { id: 'home_goods_3', holder: this.itemsHolder_3() },
-    { id: 'home_goods_4', holder: this.itemsHolder_4() },
-  ]);
+  protected readonly sections = [
+    { id: 'home_goods_1', holder: this.itemsHolder_1 },
+    { id: 'home_goods_2', holder: this.itemsHolder_2 },
+    { id: 'home_goods_3', holder: this.itemsHolder_3 },
+    { id: 'home_goods_4', holder: this.itemsHolder_4 },
+  ];
 
   protected isOwned(coupon: CouponRecord): boolean {
     return isCode(coupon.owned, 1);
@@ -184,11 +183,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Shows one more page of a block, as a new holder. */
   loadMore(holder: WritableSignal<ItemsHolder<GoodsRecord>>): void {
-    holder.update((shown) => {
-      const next = { ...shown };
-      loadMore(next);
-      return next;
-    });
+    loadMoreOf(holder);
   }
 
   collectionToggle(goods: GoodsRecord): void {

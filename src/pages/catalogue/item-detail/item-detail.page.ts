@@ -54,7 +54,7 @@ import { couponUsingGuide, pickCoupon, rewardText, shareOnFacebook } from '../..
 import { catchLinks } from '../../shared/outside-links';
 import { signInPrompt } from '../../shared/sign-in-prompt';
 import { collectionToggle } from '../collection';
-import { loadMore } from '../../shared/paged-list';
+import { loadMoreOf } from '../../shared/paged-list';
 import { firstStripPicture } from '../../../common/goods-pictures';
 import { afterPainted, fetchFirst, getFirstImgUrl } from '../../shared/pictures';
 import { resourceUrl } from '../../../pipes/resource-url.pipe';
@@ -220,11 +220,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
 
   /** One more page of the open group purchases. */
   loadMore(): void {
-    this.itemsHolder_gp.update((holder) => {
-      const next = { ...holder };
-      loadMore(next);
-      return next;
-    });
+    loadMoreOf(this.itemsHolder_gp);
   }
 
   cart(): void {

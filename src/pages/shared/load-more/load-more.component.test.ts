@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import type { Loader } from '../../../app/load';
@@ -6,20 +6,20 @@ import { PagedList, loadMore, newHolder } from '../paged-list';
 import type { ItemsHolder } from '../paged-list';
 import { LoadMore } from './load-more.component';
 
-/** A screen as the home screen draws a plain holder and the account screens a paged list. */
+/** A screen as the home screen draws a holder kept in a signal and the account screens a paged list. */
 @Component({
   selector: 'app-test-lists',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadMore],
   template: `
     <p class="plain">{{ plain().items.length }}</p>
-    <app-load-more class="plain" [holder]="plain()" />
+    <app-load-more class="plain" [holder]="plain" />
     <p class="paged">{{ paged.holder().items.length }}</p>
     <app-load-more class="paged" [holder]="paged" />
   `,
 })
 class Lists {
-  readonly plain = input.required<ItemsHolder<number>>();
+  readonly plain = signal<ItemsHolder<number>>(newHolder(2));
   readonly paged = new PagedList<number>(2);
 }
 
@@ -28,7 +28,7 @@ const entries = (n: number) => Array.from({ length: n }, (_, k) => k);
 describe('LoadMore', () => {
   async function render(plain: ItemsHolder<number>) {
     const fixture = TestBed.createComponent(Lists);
-    fixture.componentRef.setInput('plain', plain);
+    fixture.componentInstance.plain.set(plain);
     const load: Loader = async (_request, done) => void done({ items: entries(5) } as never, {} as never);
     await fixture.componentInstance.paged.load(load, EMPTY, (items) => items as number[]);
     await fixture.whenStable();
@@ -67,11 +67,16 @@ describe('LoadMore', () => {
     },
   );
 
-  it('a plain holder passed anew is drawn anew', async () => {
+  it('a holder set anew is drawn anew, and a tap leaves the holder shown before as it was', async () => {
     const fixture = await render(holderOf(1));
     expect(shown(fixture, 'plain')).toEqual({ count: '1', button: false });
-    fixture.componentRef.setInput('plain', holderOf(3));
+    const before = holderOf(3);
+    fixture.componentInstance.plain.set(before);
     await fixture.whenStable();
     expect(shown(fixture, 'plain')).toEqual({ count: '2', button: true });
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('app-load-more.plain button')!.click();
+    await fixture.whenStable();
+    expect(shown(fixture, 'plain')).toEqual({ count: '3', button: false });
+    expect(before.items.length).toBe(2);
   });
 });

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { WritableSignal } from '@angular/core';
 import { TranslatePipe } from '../../../pipes/translate.pipe';
 import { Icon } from '../icon/icon.component';
-import { PagedList, loadMore } from '../paged-list';
+import { PagedList, loadMoreOf } from '../paged-list';
 import type { ItemsHolder } from '../paged-list';
 
 /**
  * The "load more" control of a paged list: shown while the holder has pages left, each tap shows one more. It takes
- * a screen's `PagedList`, or a plain holder, whose page the tap adds in place (the tap redraws the screen).
+ * a screen's `PagedList`, or the signal a screen keeps its holder in, which each tap sets to a new holder.
  */
 @Component({
   selector: 'app-load-more',
@@ -46,15 +47,15 @@ import type { ItemsHolder } from '../paged-list';
   `,
 })
 export class LoadMore {
-  readonly holder = input.required<ItemsHolder<unknown> | PagedList<unknown>>();
+  readonly holder = input.required<WritableSignal<ItemsHolder<unknown>> | PagedList<unknown>>();
   protected readonly shown = computed(() => {
     const holder = this.holder();
-    return holder instanceof PagedList ? holder.holder() : holder;
+    return holder instanceof PagedList ? holder.holder() : holder();
   });
 
   protected more(): void {
     const holder = this.holder();
     if (holder instanceof PagedList) holder.more();
-    else loadMore(holder);
+    else loadMoreOf(holder);
   }
 }
