@@ -8,6 +8,8 @@ import { chunkOf } from '../scripts/preload.mjs';
 import { BUILD, DEMO_USER, shopForTests, until } from './support/harness.mjs';
 
 const env = shopForTests({ quietLaunch: true });
+/** The build's metafile: which chunk holds which source. */
+const metafile = () => JSON.parse(readFileSync(join(BUILD, '..', 'stats.json'), 'utf8'));
 
 /** Web mode, and the app through the fake bridge (past the welcome slides). */
 const MODES = [
@@ -249,7 +251,7 @@ describe('the item screen opened by its address', () => {
       await context.close();
     });
 
-    test(`${mode}: the item screen's code is all asked for while the app's own script is still coming`, async () => {
+    test(`${mode}: the item screen's code comes in two scripts, both asked for while the app's own script is still coming`, async () => {
       /** The scripts the page has fetched: when each was asked for, and when each had come. */
       const scripts = (page) =>
         page.evaluate(() =>
@@ -270,7 +272,12 @@ describe('the item screen opened by its address', () => {
       const fetched = await scripts(page);
       const main = fetched.find((s) => /^\/main-.*\.js$/.test(s.path));
       const own = fetched.filter((s) => !started.has(s.path));
-      assert.ok(main && own.length >= 5, JSON.stringify(fetched));
+      assert.ok(main && own.length >= 1, JSON.stringify(fetched));
+      // The screen's own chunk and the one of the code it shares with other screens, and nothing else, are asked for
+      // before the app's script has come.
+      const screenChunk = chunkOf(metafile(), 'src/pages/catalogue/item-detail/item-detail.page.ts');
+      const early = fetched.filter((s) => s !== main && s.asked < main.came).map((s) => s.path);
+      assert.ok(early.includes('/' + screenChunk) && early.length === 2, JSON.stringify(fetched));
       // A chunk found through another chunk could only be asked for once the app's script had come and run.
       assert.deepEqual(
         own.filter((s) => s.asked >= main.came).map((s) => s.path),
@@ -286,8 +293,7 @@ describe('the item screen opened by its address', () => {
       let release;
       const held = new Promise((resolve) => (release = resolve));
       let screenHeld = false;
-      const metafile = JSON.parse(readFileSync(join(BUILD, '..', 'stats.json'), 'utf8'));
-      const screenChunk = chunkOf(metafile, 'src/pages/catalogue/item-detail/item-detail.page.ts');
+      const screenChunk = chunkOf(metafile(), 'src/pages/catalogue/item-detail/item-detail.page.ts');
       const { page, context, errors } = await env.open({
         ...options,
         hash: '#/itemdetail/12',

@@ -2,7 +2,8 @@
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addPreloads } from './preload.mjs';
+import { groupSharedChunks } from './chunks.mjs';
+import { LINKED_SCREENS, addPreloads } from './preload.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -32,6 +33,12 @@ export async function build(extra = []) {
   const env = { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
   // The metafile (stats.json, beside the served files) tells which chunk holds which screen.
   const result = await run(process.execPath, [NG, 'build', '--stats-json', ...extra], { env });
-  if (result.code === 0) addPreloads(BUILD);
+  if (result.code !== 0) return result;
+  await groupSharedChunks(
+    BUILD,
+    join(BUILD, '..', 'stats.json'),
+    LINKED_SCREENS.map((s) => s.source),
+  );
+  addPreloads(BUILD);
   return result;
 }
