@@ -177,7 +177,10 @@ describe('home blocks', () => {
           .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
       const banners = () =>
         page.locator('page-home swiper-slide img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+      const shareIcons = () =>
+        page.locator('page-home .share img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
+      assert.deepEqual([...new Set(await shareIcons())], [null]);
       const waiting = await sources();
       assert.ok(waiting.length > 20);
       assert.deepEqual([...new Set(waiting)], [null]);
@@ -191,6 +194,8 @@ describe('home blocks', () => {
       const followed = await sources();
       assert.ok(followed.includes(null), 'the pictures far below wait');
       assert.ok((await banners()).every((src) => src?.includes('/res/img/banner/')));
+      const icons = await shareIcons();
+      assert.ok(icons.length >= 4 && icons.every((src) => /^assets\/imgs\/ic_(facebook|viber)\.png$/.test(src)), icons);
       await scrollThrough(page);
       await until(async () => (await sources()).every((src) => src?.includes('/res/img/')));
       await context.close();
@@ -442,10 +447,10 @@ describe('home blocks', () => {
     const block = page.locator('#home_coupon_1');
     assert.equal(await block.locator('h2').innerText(), 'Coupons');
     assert.match(await block.locator('.share').innerText(), /Share to/);
-    assert.deepEqual(await block.locator('.share img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))), [
-      'assets/imgs/ic_facebook.png',
-      'assets/imgs/ic_viber.png',
-    ]);
+    // The icons follow the first banner.
+    const icons = () => block.locator('.share img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await until(async () => !(await icons()).includes(null));
+    assert.deepEqual(await icons(), ['assets/imgs/ic_facebook.png', 'assets/imgs/ic_viber.png']);
     assert.equal(await block.locator('.coupon').count(), 0);
     await context.close();
   });

@@ -223,7 +223,8 @@ describe('the item screen opened by its address', () => {
       await context.close();
     });
 
-    test(`${mode}: no other picture of the screen, nor the Myanmar font, is fetched while its first picture is on its way`, async () => {
+    test(`${mode}: no other picture of the screen, nor the Myanmar font or the side menu's code, is fetched while its first picture is on its way`, async () => {
+      const menuChunk = chunkOf(metafile(), 'src/app/menu/side-menu.component.ts');
       const asked = [];
       let release;
       const held = new Promise((resolve) => (release = resolve));
@@ -236,7 +237,7 @@ describe('the item screen opened by its address', () => {
       const { page, context, errors } = await env.open({
         ...options,
         hash: '#/itemdetail/12',
-        routes: { '**/res/**': hold, '**/myanmar-font.css': hold },
+        routes: { '**/res/**': hold, '**/myanmar-font.css': hold, [`**/${menuChunk}`]: hold },
       });
       // Everything the goods draw is on the screen, the option selector with its picture included.
       await page.locator('page-itemdetail .buy-bar').waitFor();
@@ -247,6 +248,7 @@ describe('the item screen opened by its address', () => {
       await until(() => asked.includes('/res/img/goods/12-black-thumb.jpg'));
       await until(() => asked.some((p) => p.startsWith('/res/img/desc/')));
       await until(() => asked.includes('/myanmar-font.css'));
+      await until(() => asked.includes('/' + menuChunk));
       assert.deepEqual(errors, []);
       await context.close();
     });

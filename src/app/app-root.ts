@@ -19,6 +19,7 @@ import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { WELCOME_FLAG } from '../common/bridge';
 import { Common } from '../common/common';
+import { afterFirstPicture, firstPicturePainted } from '../common/first-paint';
 import { loadMyanmarFontAfterPaint } from '../common/fonts';
 import { clearJPushAlias, currentLang, setJPushAlias, setLang } from '../common/hand-overs';
 import { getTranslatedString } from '../common/i18n';
@@ -45,8 +46,8 @@ export function rewardText(key: string, amount: unknown): string {
   return getTranslatedString(key) + String(amount ?? '') + 'ks.';
 }
 
-/** How long the shop window may keep the Myanmar font waiting for its first banner. */
-const FONT_LATEST_MS = 3000;
+/** How long the shop window and the item screen may keep the font and the menu waiting for their first picture. */
+const FIRST_PICTURE_LATEST_MS = 3000;
 
 /** The screens an app start can open on. */
 export type FirstScreen = 'HomePage' | 'WelcomePage' | 'AboutUsPage';
@@ -150,18 +151,19 @@ export class AppRoot implements AfterViewInit {
     // A deep link whose screen could not be opened (its code did not load) falls back to the first screen.
     const onRoot = !deep || (await stack.getLength()) === 0;
     if (onRoot) await this.nav.setRoot(this.rootPage);
-    // The shop window and the item screen ask for the Myanmar font once their first picture is painted; this is
-    // the latest moment.
+    // The shop window and the item screen tell when their first picture is painted; this is the latest moment.
     const picturedFirst = onRoot ? this.rootPage === 'HomePage' : deep?.link.screen === 'ItemDetailPage';
-    if (picturedFirst) setTimeout(() => loadMyanmarFontAfterPaint(), FONT_LATEST_MS);
-    else loadMyanmarFontAfterPaint();
+    void afterFirstPicture().then(() => loadMyanmarFontAfterPaint());
+    if (picturedFirst) setTimeout(firstPicturePainted, FIRST_PICTURE_LATEST_MS);
+    else firstPicturePainted();
   }
 
-  /** The side menu's code loads once the first screen is up: the shop window does not wait for it. */
+  /** The side menu's code loads once the first screen is up and its picture painted: neither waits for it. */
   private async buildMenu(): Promise<void> {
     if (this.menu || this.menuLoading || !this.menuHost) return;
     this.menuLoading = true;
     try {
+      await afterFirstPicture();
       await whenIdle();
       const { SideMenu } = await import('./menu/side-menu.component');
       if (menuDisabled() || this.menu) return;

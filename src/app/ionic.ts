@@ -5,6 +5,10 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 // 9 KB gzip. The name of this file changes with Ionic's builds: lint (scripts/ionic-entry.cjs) fails on a name the
 // barrel no longer gives and says which to write, and ionic.test.ts checks it is the barrel's `initialize`.
 import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
+// The page stack imports its swipe-back gesture as soon as it is drawn, whether the gesture is on or not: two
+// small chunks, one found through the other, on the first screen's way. In the first bundle they cost no round
+// trip. ionic.test.ts checks that this is still the file that ion-nav imports.
+import '@ionic/core/components/p-CaLdTi8C.js';
 import { nextTask } from './next-task';
 import type { IonicConfig } from '@ionic/core/components';
 

@@ -28,7 +28,7 @@ import { AppNav } from '../../../app/nav';
 import { nextTask, whenIdle } from '../../../app/next-task';
 import { Session } from '../../../app/session';
 import { currentLang, takeHomeHandOver } from '../../../common/hand-overs';
-import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
+import { firstPicturePainted } from '../../../common/first-paint';
 import { getTranslatedString } from '../../../common/i18n';
 import { isCode } from '../../../common/records';
 import type { CategoryRecord, CouponRecord, GoodsRecord, HomeData, RedirectLink } from '../../../common/records';
@@ -301,7 +301,7 @@ export class HomePage implements OnInit, OnDestroy {
   private releasePictures(): void {
     if (this.firstBannerDone()) return;
     this.firstBannerDone.set(true);
-    loadMyanmarFontAfterPaint();
+    firstPicturePainted();
   }
 
   /**

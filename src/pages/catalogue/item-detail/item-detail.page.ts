@@ -35,7 +35,7 @@ import { SubmitGuard, screenLoader } from '../../../app/load';
 import { AppNav } from '../../../app/nav';
 import { Session } from '../../../app/session';
 import { Common } from '../../../common/common';
-import { loadMyanmarFontAfterPaint } from '../../../common/fonts';
+import { firstPicturePainted } from '../../../common/first-paint';
 import { uuid } from '../../../common/bridge';
 import { handOverToShipping } from '../../../common/hand-overs';
 import { getField, getTranslatedString } from '../../../common/i18n';
@@ -306,7 +306,7 @@ export class ItemDetailPage implements OnInit, OnDestroy {
     const first = firstStripPicture(this.current(), this.optionSelector().current);
     void afterPainted(first ? fetchFirst(resourceUrl(first)) : null).then(() => {
       if (this.listening.signal.aborted) return;
-      loadMyanmarFontAfterPaint();
+      firstPicturePainted();
       this.picturesHeld.set(false);
       // The description is on the screen once that is drawn.
       afterNextRender(() => this.showPictures(), { injector: this.injector });
