@@ -5,14 +5,15 @@ import assert from 'node:assert/strict';
 import {
   assertQuiet,
   bridgeCalls,
-  dialogText,
   catchSchemes,
+  dialogText,
+  nothingMore,
+  openMenu,
   recordDialogs,
   recordedDialogs,
   settle,
   shopForTests,
   until,
-  nothingMore,
 } from './support/harness.mjs';
 import { lines, nextDialog, noMask, sheetChoice, shown } from './support/checkout.mjs';
 import { seedConfig } from '../test-server/seed/content.mjs';
@@ -299,7 +300,7 @@ describe('the header', () => {
     const opened = await env.open({});
     const { page, context } = opened;
     await shown(page, 'page-home').locator('app-menu-button button').waitFor();
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openMenu(page);
     await page.locator('app-side-menu .entry[data-action="aboutus"]').click();
     await about(page).locator('.contact').waitFor();
     await about(page).locator('app-menu-button button').waitFor();

@@ -3,12 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  DEMO_USER,
   assertQuiet,
   bridgeCalls,
-  DEMO_USER,
   galleryBound,
   idle,
   nothingMore,
+  openMenu,
   pressDialog,
   settle,
   shopForTests,
@@ -272,7 +273,7 @@ describe('the back button closes what is on top first', () => {
       async () => {
         const opened = await openItemFromHome();
         await opened.page.locator('ion-menu').waitFor({ state: 'attached' });
-        await opened.page.evaluate(() => document.querySelector('ion-menu').open());
+        await openMenu(opened.page);
         return opened;
       },
       (page) => page.locator('ion-menu.show-menu'),

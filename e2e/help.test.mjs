@@ -1,7 +1,16 @@
 // The help centre as a shopper reads it: questions that open one by one, and links that leave only on request.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertQuiet, bridgeCalls, dialogText, settle, shopForTests, stackLength, until } from './support/harness.mjs';
+import {
+  assertQuiet,
+  bridgeCalls,
+  dialogText,
+  openMenu,
+  settle,
+  shopForTests,
+  stackLength,
+  until,
+} from './support/harness.mjs';
 import { shown } from './support/checkout.mjs';
 
 const env = shopForTests({ quietLaunch: true });
@@ -49,7 +58,7 @@ describe('the help centre', () => {
     await help(page).locator('ion-back-button').click();
     await shown(page, 'page-home').waitFor();
     await until(async () => (await stackLength(page)) === 1);
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openMenu(page);
     await page.locator('app-side-menu .entry[data-action="help"]').click();
     await help(page).locator('.heading').waitFor();
     await until(async () => (await stackLength(page)) === 1);

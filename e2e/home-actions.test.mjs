@@ -10,6 +10,7 @@ import {
   dialogText,
   dialogType,
   nothingMore,
+  openMenu,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -210,7 +211,7 @@ describe('the language sheet', () => {
     assert.equal(await stackLength(page), 1);
     // The menu comes back in the new language.
     await until(async () => (await page.locator('app-side-menu .entry').count()) > 0);
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openMenu(page);
     await page.locator('ion-menu.show-menu').waitFor();
     assert.ok((await page.locator('app-side-menu .entry .text').allInnerTexts()).includes('Home'));
     assert.match(await page.locator('app-side-menu').innerText(), /My Orders/);

@@ -2,17 +2,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEMO_USER,
   assertQuiet,
   bridgeCalls,
   browserIdle,
-  DEMO_USER,
   dialogText,
   menuOpen,
   nothingMore,
+  openMenu as openSideMenu,
   pressDialog,
   shopForTests,
-  until,
   stackLength,
+  until,
 } from './support/harness.mjs';
 import { ANKER, FACEBOOK_USER, cartOf, shown } from './support/checkout.mjs';
 
@@ -41,7 +42,7 @@ async function openHome(options = {}) {
 async function openMenu(page) {
   const home = shown(page, 'page-home');
   if ((await stackLength(page)) === 1 && (await home.count())) await home.locator('app-menu-button button').click();
-  else await page.evaluate(() => document.querySelector('ion-menu').open());
+  else await openSideMenu(page);
   await menuOpen(page);
 }
 

@@ -2,18 +2,19 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  TAPS,
   assertQuiet,
   dialogButtons,
   dialogText,
+  nothingMore,
+  openMenu,
   pressDialog,
   recordDialogs,
   recordedDialogs,
   settle,
   shopForTests,
   tapBeside,
-  TAPS,
   until,
-  nothingMore,
 } from './support/harness.mjs';
 import {
   ANKER,
@@ -130,7 +131,7 @@ describe('the address book after the address picker', () => {
     const { page, context } = opened;
     await until(async () => (await entries(page).count()) === 3);
     // Over my account: the cart, the order confirmation and the picker, which is left once an entry is used.
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openMenu(page);
     await page.locator('app-side-menu .entry[data-action="cart"]').click();
     await shown(page, 'page-cart').locator('app-order-line').first().waitFor();
     await until(async () => (await env.requests('goods/getStockByIds')).length === 1);

@@ -3,16 +3,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEMO_USER,
   assertQuiet,
   bridgeCalls,
-  DEMO_USER,
   dialogText,
+  nothingMore,
+  openMenu,
   recordDialogs,
   recordedDialogs,
   settle,
   shopForTests,
   until,
-  nothingMore,
 } from './support/harness.mjs';
 import { FACEBOOK_USER, closeToast, nextDialog, noMask, shown } from './support/checkout.mjs';
 import {
@@ -248,7 +249,7 @@ describe('the avatar and the save', () => {
     await queueCamera(page, { picture: ['image/png', 300, 300] });
     await pickFromSheet(page, 'Take a Photo');
     await until(async () => (await avatarShown(page)).startsWith('data:'));
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openMenu(page);
     await page.locator('app-side-menu .entry[data-action="home"]').click();
     await shown(page, 'page-home').waitFor();
     await account(page).waitFor({ state: 'detached' });

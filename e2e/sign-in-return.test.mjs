@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import {
   DEMO_USER,
   assertQuiet,
+  openMenu,
   pressDialog,
   recordDialogs,
   recordedDialogs,
@@ -123,7 +124,7 @@ describe('signed in from an action, back on its screen', () => {
 
 /** Logs out from the side menu and signs in as `tel` on the sign-in screen that follows, back to the screen beneath. */
 async function switchShopper(page, tel) {
-  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await openMenu(page);
   await page.locator('ion-menu.show-menu').waitFor();
   await page.locator('ion-menu .entry[data-action="logout"]').click();
   await pressDialog(page, 'OK');

@@ -1,12 +1,11 @@
 // Steps of the browser tests of the account lists: balance, coupons, messages and group purchases.
 import assert from 'node:assert/strict';
-import { DEMO_USER, until } from './harness.mjs';
+import { DEMO_USER, openMenu as openSideMenu, until } from './harness.mjs';
 import { noMask, shown } from './checkout.mjs';
 
 /** The side menu over whatever screen is on top. */
 export async function openMenu(page) {
-  await page.locator('ion-menu').waitFor({ state: 'attached' });
-  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await openSideMenu(page);
   await page.locator('ion-menu.show-menu').waitFor();
 }
 

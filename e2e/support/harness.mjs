@@ -446,6 +446,12 @@ export async function presented(page, selector) {
   );
 }
 
+/** Opens the side menu once it is there: its code loads after the first screen, as a shopper sees its button come. */
+export async function openMenu(page) {
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await page.evaluate(() => document.querySelector('ion-menu').open());
+}
+
 /** Waits until the side menu is open and its entry is over. */
 export async function menuOpen(page) {
   await page.locator('ion-menu.show-menu').waitFor();
