@@ -44,6 +44,60 @@ function count(page) {
 const homeShown = (page) =>
   page.evaluate(() => !document.querySelector('page-home').classList.contains('ion-page-hidden'));
 
+describe('the shop window at its start', () => {
+  for (const [mode, options] of MODES) {
+    const early = mode === 'web mode';
+    test(`${mode}: the home content and the first banner are asked for ${early ? "while the app's own script is still coming" : 'by the app, once its script has run'}`, async () => {
+      const asked = [];
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const { page, context, errors } = await env.open({
+        ...options,
+        waitUntil: 'commit',
+        routes: {
+          '**/main-*.js': async (route) => {
+            asked.push('main');
+            await held;
+            return route.continue();
+          },
+          '**/api/getData4Home': (route) => {
+            asked.push('home');
+            return route.continue();
+          },
+          '**/res/img/banner/**': (route) => {
+            asked.push(new URL(route.request().url()).pathname);
+            return route.continue();
+          },
+        },
+      });
+      // Parsed, its inline scripts run, while the app's script is still held.
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      assert.equal(await page.evaluate(() => '__vendrovaEarlyHome' in window), early);
+      if (early) {
+        await until(() => asked.includes('/res/img/banner/1.jpg'));
+        assert.deepEqual([...asked].sort(), ['/res/img/banner/1.jpg', 'home', 'main']);
+      } else {
+        // In the app the page and its script are on the phone: nothing is gained by asking before the script runs.
+        assert.deepEqual(
+          asked.filter((a) => a !== 'main'),
+          [],
+        );
+      }
+      release();
+      await page.locator('page-home #home_goods_1').waitFor();
+      await page
+        .locator('page-home swiper-slide img')
+        .first()
+        .evaluate((img) => img.decode());
+      // The app took the early reply and picture over: one of each.
+      assert.equal(asked.filter((a) => a === 'home').length, 1, JSON.stringify(asked));
+      assert.equal(asked.filter((a) => a === '/res/img/banner/1.jpg').length, 1, JSON.stringify(asked));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('the shop window at rest', () => {
   for (const [mode, options] of MODES) {
     test(`${mode}: the slider stops while the shop window is covered and turns again once it is back`, async () => {

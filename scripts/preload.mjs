@@ -74,14 +74,21 @@ export function withLinkPreloads(html, screens) {
   const wanted = screens.filter((s) => s.files.length);
   if (!wanted.length || html.includes('id="link-preloads"')) return html;
   const script = linkPreloadScript(wanted);
-  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
-  const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src [^;"]*?)([;"])/;
-  if (!policy.test(html)) throw new Error('The index page has no script-src policy to allow its start script');
   const entries = [...html.matchAll(/<script[^>]*\ssrc="[^"]+\.js"[^>]*><\/script>/g)];
   if (!entries.length) throw new Error('The index page has no entry script');
   const at = entries.at(-1).index + entries.at(-1)[0].length;
-  const out = html.slice(0, at) + `<script id="link-preloads">${script}</script>` + html.slice(at);
-  return out.replace(policy, (_, head, end) => `${head} ${hash}${end}`);
+  return allowInlineScript(
+    html.slice(0, at) + `<script id="link-preloads">${script}</script>` + html.slice(at),
+    script,
+  );
+}
+
+/** The index page with the hash of an inline script added to the script-src of its policy. */
+export function allowInlineScript(html, script) {
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src [^;"]*?)([;"])/;
+  if (!policy.test(html)) throw new Error('The index page has no script-src policy to allow its inline script');
+  return html.replace(policy, (_, head, end) => `${head} ${hash}${end}`);
 }
 
 /**

@@ -1,9 +1,11 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { groupSharedChunks } from './chunks.mjs';
 import { LINKED_SCREENS, addPreloads } from './preload.mjs';
+import { buildStartScript, withStartScript } from './start-script.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -40,5 +42,7 @@ export async function build(extra = []) {
     LINKED_SCREENS.map((s) => s.source),
   );
   addPreloads(BUILD);
+  const index = join(BUILD, 'index.html');
+  writeFileSync(index, withStartScript(readFileSync(index, 'utf8'), await buildStartScript(ROOT, extra)));
   return result;
 }

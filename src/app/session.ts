@@ -1,28 +1,11 @@
 import { Injectable, signal } from '@angular/core';
 import { setUserSource } from '../common/hand-overs';
 import type { OnlineUserRecord } from '../common/records';
+import { ONLINE_USER_KEY as KEY, asUser, readUser } from '../common/online-user';
 import { Storage } from '../common/storage';
 
-const KEY = 'onlineUser';
-
-/** Only visible ASCII and blanks can travel in a request header; anything else would break every request. */
-const HEADER_SAFE = /^[\x20-\x7e]+$/;
-
-/**
- * The value as a user record, if it is one: an object whose token a header can carry. Anything else (text,
- * a list, a token with a line break) is nobody.
- */
-export function asUser(value: unknown): OnlineUserRecord | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const token = (value as { token?: unknown }).token;
-  if ((typeof token !== 'string' && typeof token !== 'number') || !HEADER_SAFE.test(String(token))) return null;
-  return value as OnlineUserRecord;
-}
-
-/** The stored user; a stored value that is no user record reads as nobody signed in. */
-export function readUser(): OnlineUserRecord | null {
-  return asUser(Storage.get(KEY));
-}
+// The stored record is read without the framework as well: the index page's start script sends the token too.
+export { asUser, readUser } from '../common/online-user';
 
 /**
  * The signed-in shopper: the one reader and writer of "onlineUser". Screens read `user()` at the moment an action

@@ -1,10 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { SETTINGS } from '../app/settings';
+import { resourceUrl } from '../common/resource-url';
 
-export function resourceUrl(path: string | null | undefined, base = SETTINGS.resourceBase): string {
-  if (!path) return path ?? '';
-  return path.slice(0, 4) === 'http' ? path : base + path;
-}
+export { resourceUrl };
 
 /** A server picture path as an address under the server's resource path. */
 @Pipe({ name: 'res' })

@@ -145,4 +145,42 @@ describe('a failed request', () => {
       }
     },
   );
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'an HTTP error',
+      () => Promise.resolve(new Response('oops', { status: 500 })),
+      'GET getData4Home failed: HTTP 500',
+    ],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), 'GET getData4Home failed: no reply'],
+    [
+      'a body that is no envelope',
+      () => Promise.resolve(new Response('<html>502, 09421000111</html>')),
+      'GET getData4Home failed: the reply is no JSON envelope',
+    ],
+  ])(
+    'a reply the page asked for before the app with %s is reported as the app would report its own',
+    async (_, reply, message) => {
+      const heard: unknown[] = [];
+      await new Promise<void>((done) =>
+        TestBed.inject(ApiService)
+          .adopt('getData4Home', reply())
+          .subscribe({ next: (r) => heard.push(r), error: (e) => heard.push(e), complete: done }),
+      );
+      expect(heard).toEqual([]);
+      expect((reported as TransportFailure[]).map((r) => [r instanceof TransportFailure, r.message])).toEqual([
+        [true, message],
+      ]);
+    },
+  );
+
+  it('a reply the page asked for before the app is read as its envelope', async () => {
+    const heard: unknown[] = [];
+    await new Promise<void>((done) =>
+      TestBed.inject(ApiService)
+        .adopt('getData4Home', Promise.resolve(new Response('{"status":1,"options":{"banners":[]}}')))
+        .subscribe({ next: (r) => heard.push(r), complete: done }),
+    );
+    expect([heard, reported]).toEqual([[{ status: 1, options: { banners: [] } }], []]);
+  });
 });

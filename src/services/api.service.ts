@@ -88,16 +88,36 @@ export class ApiService {
     return EMPTY;
   }
 
+  /**
+   * A GET reply that the page asked for before the app started (the index page's start script), read as one of
+   * the app's own: the same envelope, and a failure reported the same way.
+   */
+  adopt<T = Record<string, unknown>>(path: string, reply: Promise<Response>): Observable<ApiResponse<T>> {
+    const text = defer(() =>
+      reply.then(
+        (r) => (r.ok ? r.text() : Promise.reject(new HttpErrorResponse({ status: r.status }))),
+        () => Promise.reject(new HttpErrorResponse({ status: 0 })),
+      ),
+    );
+    return this.read<T>('GET', path, text);
+  }
+
   private send<T>(method: 'GET' | 'POST', path: string, url: string, body?: string): Observable<ApiResponse<T>> {
     // Headers are read when the caller subscribes, so a language switch or sign-in counts at once.
-    return defer(() => {
+    const text = defer(() => {
       let headers = new HttpHeaders({ 'Content-Type': 'application/json', Lang: currentLang() });
       const token = this.session.token();
       if (token) headers = headers.set('Token', token);
       return this.http.request(method, url, { body, headers, responseType: 'text' });
-    }).pipe(
-      map((text) => {
-        const reply = envelopeOf<T>(text);
+    });
+    return this.read<T>(method, path, text);
+  }
+
+  /** A reply's text as its envelope; what fails below the envelope goes to the error handler only. */
+  private read<T>(method: 'GET' | 'POST', path: string, text: Observable<string>): Observable<ApiResponse<T>> {
+    return text.pipe(
+      map((body) => {
+        const reply = envelopeOf<T>(body);
         if (!reply) throw new TransportFailure(method, path, 'unreadable');
         return reply;
       }),

@@ -1,4 +1,4 @@
-import { resourceUrl } from '../pipes/resource-url.pipe';
+import { resourceUrl } from '../common/resource-url';
 
 /**
  * A first screen's largest picture, fetched with high priority as soon as the early reply names it, while the

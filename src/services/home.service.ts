@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
 import type { ApiResponse, ConfigRecord, HomeData, RedirectLink } from '../common/records';
 import { ApiService } from './api.service';
+import { HOME_PATH, takeEarlyHome } from './early-home';
 import { preloadPicture } from './first-picture';
 
 @Injectable({ providedIn: 'root' })
@@ -11,7 +12,14 @@ export class HomeService {
 
   /** Sends the home content's request while the app is still starting; the first load takes its reply over. */
   prefetchData4Home(): void {
-    this.early = this.api.get<HomeData>('getData4Home').pipe(shareReplay(1));
+    // The index page's start script may have asked already, and fetches the first banner itself.
+    const asked = takeEarlyHome();
+    if (asked) {
+      this.early = this.api.adopt<HomeData>(HOME_PATH, asked).pipe(shareReplay(1));
+      this.early.subscribe();
+      return;
+    }
+    this.early = this.api.get<HomeData>(HOME_PATH).pipe(shareReplay(1));
     // The first banner is the shop window's largest picture.
     this.early.subscribe((reply) => preloadPicture(reply?.options?.banners?.[0]?.img_url));
   }
@@ -19,7 +27,7 @@ export class HomeService {
   getData4Home(): Observable<ApiResponse<HomeData>> {
     const early = this.early;
     this.early = null;
-    return early ?? this.api.get<HomeData>('getData4Home');
+    return early ?? this.api.get<HomeData>(HOME_PATH);
   }
 
   getConfig() {

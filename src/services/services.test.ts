@@ -268,6 +268,20 @@ describe('services', () => {
     }
   });
 
+  it("takes over the reply that the index page's start script asked for, and asks for nothing itself", async () => {
+    const body = '{"status":1,"options":{"banners":[{"img_url":"img/banner/1.jpg"}]}}';
+    const win = window as unknown as { __vendrovaEarlyHome?: Promise<Response> };
+    win.__vendrovaEarlyHome = Promise.resolve(new Response(body));
+    const serv = TestBed.inject(HomeService);
+    serv.prefetchData4Home();
+    const reply = await new Promise((resolve) => serv.getData4Home().subscribe(resolve));
+    expect(reply).toEqual(JSON.parse(body));
+    expect(win.__vendrovaEarlyHome).toBeUndefined();
+    // The start script fetches the banner itself; the app adds no second preload.
+    expect(document.head.querySelectorAll('link[rel="preload"][as="image"]').length).toBe(0);
+    http.expectNone(base + 'getData4Home');
+  });
+
   it.each([
     [
       'an option with pictures of its own',
