@@ -5,7 +5,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Bridge } from '../common/bridge';
 import { DialogRequest, setDialogPresenter } from '../common/common';
-import { AppRoot, firstScreen, rewardText } from './app-root';
+import { AppRoot, rewardText } from './app-root';
+import { firstScreen } from './first-screen';
 import { CartStore } from './cart-store';
 import { Session } from './session';
 import { AppEvents } from './events';

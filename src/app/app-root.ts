@@ -17,7 +17,6 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { WELCOME_FLAG } from '../common/bridge';
 import { Common } from '../common/common';
 import { afterFirstPicture, firstPicturePainted } from '../common/first-paint';
 import { loadMyanmarFontAfterPaint } from '../common/fonts';
@@ -35,11 +34,11 @@ import { AppNav, PageStack } from './nav';
 import { nextTask, whenIdle } from './next-task';
 import { PageDelegate } from './page-delegate';
 import { replyOptions } from './load';
+import { type FirstScreen, firstScreen } from './first-screen';
 import { menuDisabled } from './menu/menu';
 import type { MenuAction, SideMenu } from './menu/side-menu.component';
 import { deepLinkStack, parseDeepLink } from './routes';
 import { Session } from './session';
-import { SETTINGS } from './settings';
 
 /** "🎉🎉You have completed ... received 100ks." */
 export function rewardText(key: string, amount: unknown): string {
@@ -48,21 +47,6 @@ export function rewardText(key: string, amount: unknown): string {
 
 /** How long the shop window and the item screen may keep the font and the menu waiting for their first picture. */
 const FIRST_PICTURE_LATEST_MS = 3000;
-
-/** The screens an app start can open on. */
-export type FirstScreen = 'HomePage' | 'WelcomePage' | 'AboutUsPage';
-
-/** The screen the app opens on. */
-export function firstScreen(app: boolean, host: string): { screen: FirstScreen; disableMenu: boolean } {
-  if (app) {
-    return {
-      screen: isCode(Storage.get(WELCOME_FLAG), 1) ? 'HomePage' : 'WelcomePage',
-      disableMenu: false,
-    };
-  }
-  if (SETTINGS.mobileSiteHosts.includes(host)) return { screen: 'AboutUsPage', disableMenu: true };
-  return { screen: 'HomePage', disableMenu: false };
-}
 
 @Component({
   selector: 'app-root',

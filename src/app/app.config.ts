@@ -3,8 +3,8 @@ import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChange
 import { isApp } from '../platform/phone';
 import { GoodsService } from '../services/goods.service';
 import { HomeService } from '../services/home.service';
-import { firstScreen } from './app-root';
 import { provideErrorReports } from './errors';
+import { firstScreen } from './first-screen';
 import { parseDeepLink } from './routes';
 import { provideIonic } from './ionic';
 import { SCREEN_REGISTRY } from './screen-params';

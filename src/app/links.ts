@@ -3,7 +3,7 @@ import { getTranslatedString } from '../common/i18n';
 import type { Id } from '../common/records';
 import type { FacebookShareFields } from '../platform/facebook';
 import { InAppBrowser } from '../platform/in-app-browser';
-import { resourceUrl } from '../pipes/resource-url.pipe';
+import { resourceUrl } from '../common/resource-url';
 import { debugLog, isApp, InAppBrowserRef } from '../platform/phone';
 import { SETTINGS } from './settings';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { OnlineUserRecord } from '../common/records';
-import { Session, readUser } from './session';
+import { readUser } from '../common/online-user';
+import { Session } from './session';
 
 const USER: OnlineUserRecord = { id: 1, name: 'Ko Aung', tel: '09', email: '', avatar_url: '', token: 'tok-1' };
 

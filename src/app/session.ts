@@ -4,9 +4,6 @@ import type { OnlineUserRecord } from '../common/records';
 import { ONLINE_USER_KEY as KEY, asUser, readUser } from '../common/online-user';
 import { Storage } from '../common/storage';
 
-// The stored record is read without the framework as well: the index page's start script sends the token too.
-export { asUser, readUser } from '../common/online-user';
-
 /**
  * The signed-in shopper: the one reader and writer of "onlineUser". Screens read `user()` at the moment an action
  * needs it, never once when built: a sign-in from a screen's prompt comes back to the same screen.

@@ -6,7 +6,7 @@ import { cssUrl } from './css-url.pipe';
 import { LocalizedFieldPipe } from './localized-field.pipe';
 import { CountPipe } from './count.pipe';
 import { MoneyPipe } from './money.pipe';
-import { resourceUrl } from './resource-url.pipe';
+import { resourceUrl } from '../common/resource-url';
 import { TranslatePipe } from './translate.pipe';
 
 describe('display pipes', () => {

@@ -1,8 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { resourceUrl } from '../common/resource-url';
 
-export { resourceUrl };
-
 /** A server picture path as an address under the server's resource path. */
 @Pipe({ name: 'res' })
 export class ResourceUrlPipe implements PipeTransform {

@@ -1,3 +1,4 @@
+import { firstScreen } from '../app/first-screen';
 import { SETTINGS } from '../app/settings';
 import { storedLang } from '../common/bridge';
 import { readUser } from '../common/online-user';
@@ -14,11 +15,12 @@ type EarlyWindow = Window & { [EARLY_HOME]?: Promise<Response> };
 
 /**
  * Whether the start opens on the shop window of the web site: no phone bridge (in the app the page and its
- * script are on the phone, so nothing is gained), no address fragment that names another screen, and not a host
- * of the mobile site, which opens on the about screen.
+ * script are on the phone, so nothing is gained), no address fragment that could name another screen, and the
+ * shop window as the first screen for this host.
  */
 export function startsOnWebHome(location: { hash: string; host: string }, app = isApp()): boolean {
-  return !app && (location.hash === '' || location.hash === '#') && !SETTINGS.mobileSiteHosts.includes(location.host);
+  const noFragment = location.hash === '' || location.hash === '#';
+  return !app && noFragment && firstScreen(false, location.host).screen === 'HomePage';
 }
 
 /**

@@ -12,16 +12,14 @@ export class HomeService {
 
   /** Sends the home content's request while the app is still starting; the first load takes its reply over. */
   prefetchData4Home(): void {
-    // The index page's start script may have asked already, and fetches the first banner itself.
+    // The index page's start script may have asked already, and then fetches the first banner itself.
     const asked = takeEarlyHome();
-    if (asked) {
-      this.early = this.api.adopt<HomeData>(HOME_PATH, asked).pipe(shareReplay(1));
-      this.early.subscribe();
-      return;
-    }
-    this.early = this.api.get<HomeData>(HOME_PATH).pipe(shareReplay(1));
+    const reply = asked ? this.api.adopt<HomeData>(HOME_PATH, asked) : this.api.get<HomeData>(HOME_PATH);
+    this.early = reply.pipe(shareReplay(1));
     // The first banner is the shop window's largest picture.
-    this.early.subscribe((reply) => preloadPicture(reply?.options?.banners?.[0]?.img_url));
+    this.early.subscribe((r) => {
+      if (!asked) preloadPicture(r?.options?.banners?.[0]?.img_url);
+    });
   }
 
   getData4Home(): Observable<ApiResponse<HomeData>> {

@@ -57,7 +57,7 @@ import { collectionToggle } from '../collection';
 import { loadMoreOf } from '../../shared/paged-list';
 import { firstStripPicture } from '../../../common/goods-pictures';
 import { afterPainted, fetchFirst, getFirstImgUrl } from '../../shared/pictures';
-import { resourceUrl } from '../../../pipes/resource-url.pipe';
+import { resourceUrl } from '../../../common/resource-url';
 import { newHolder } from '../../shared/paged-list';
 import type { ItemsHolder } from '../../shared/paged-list';
 import { CouponSelector } from './coupon-selector.component';
